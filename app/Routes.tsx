@@ -1,0 +1,32 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Splash } from './Splash';
+import { Home } from '../quiz/Home';
+import '../i18n/Localizer';
+import { QuizScreen } from '../quiz/QuizScreen';
+import { ResultsScreen } from '../quiz/ResultsScreen';
+import type { RootStackParamList } from './RouteList';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A handle on the route stack for code outside the views. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The routes hand their views no inputs.
+const HomeRoute = () => <Home />;
+const QuizScreenRoute = () => <QuizScreen />;
+const ResultsScreenRoute = () => <ResultsScreen />;
+
+export function Routes() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Home" component={HomeRoute} />
+        <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
+        <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,28 @@
+export interface QuizQuestion {
+  id: number;
+  question: string;
+  options: string[];
+  correctAnswer: string;
+  imageURL?: string | null;
+}
+
+/** The eleven labels that every language table carries. */
+export interface UiStrings {
+  howManyQuestions: string;
+  start: string;
+  restart: string;
+  yourScore: string;
+  results: string;
+  quitQuiz: string;
+  end: string;
+  takeAnother: string;
+  correctAnswer: string;
+  yourAnswer: string;
+  question: string;
+}
+
+export interface LanguageTable extends UiStrings {
+  questions: readonly QuizQuestion[];
+}
+
+export type LanguageKey = keyof LanguageTable;

@@ -1,0 +1,151 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerAdComponent } from '../ads/BannerAdComponent';
+import type { QuizQuestion } from '../i18n/LanguageTable';
+import { Localizer } from '../i18n/Localizer';
+import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/AppConstants';
+import { card } from '../theme/SharedStyles';
+import { LoadingView } from './LoadingView';
+import { QuitButton } from './QuitButton';
+
+interface Props {
+  questions: readonly QuizQuestion[];
+  currentQuestionIndex: number;
+  numQuestions: number;
+  answers: readonly string[];
+  onAnswer: (answer: string) => void;
+  onQuit: () => void;
+}
+
+const ICON = require('../assets/icon.png');
+
+/** Options that are texts with something besides blanks get a button; the rest are skipped. */
+export function visibleOptions(options: readonly unknown[]): string[] {
+  return options.filter((o): o is string => typeof o === 'string' && o.trim().length > 0);
+}
+
+export function QuizView(props: Props) {
+  const { questions, currentQuestionIndex, numQuestions, answers, onAnswer, onQuit } = props;
+  const q = questions[currentQuestionIndex];
+  if (questions.length === 0 || !q) return <LoadingView text="Initializing quiz..." />;
+  const chosen = answers[currentQuestionIndex];
+  const options = Array.isArray(q.options) ? visibleOptions(q.options) : [];
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.counterRow}>
+          <Image
+            source={ICON}
+            style={styles.icon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.counter}>
+            {`${Localizer.t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
+          </Text>
+        </View>
+        <View style={[card, styles.questionCard]}>
+          <Text style={styles.questionText} role="heading">
+            {q.question}
+          </Text>
+          {q.imageURL ? (
+            <Image source={{ uri: q.imageURL }} style={styles.questionImage} resizeMode="contain" />
+          ) : null}
+        </View>
+        {options.map((option, k) => {
+          const selected = option === chosen;
+          return (
+            <Pressable
+              key={`${k}:${option}`}
+              role="button"
+              accessibilityLabel={option}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onAnswer(option)}
+              style={[card, styles.option, selected && styles.optionChosen]}
+            >
+              <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
+                {`  ${option}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <QuitButton onPress={onQuit} />
+      <BannerAdComponent key="banner" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: BG_COLOR,
+  },
+  scroll: {
+    flex: 1,
+  },
+  column: {
+    flexGrow: 1,
+    padding: 20,
+    // Room for the floating quit button above and the banner below.
+    paddingTop: 80,
+    paddingBottom: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 15,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    marginRight: 15,
+  },
+  counter: {
+    fontSize: 16,
+    color: '#d6d6d6',
+  },
+  questionCard: {
+    alignSelf: 'stretch',
+    backgroundColor: COLOR_PRIMARY,
+    padding: 15,
+    borderRadius: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+  },
+  questionText: {
+    fontSize: 17,
+    color: TEXT_COLOR,
+    textAlign: 'center',
+  },
+  questionImage: {
+    width: 200,
+    height: 100,
+    marginTop: 10,
+  },
+  option: {
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    padding: 10,
+    marginVertical: 5,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  optionChosen: {
+    backgroundColor: '#4CAF50',
+    borderColor: '#4CAF50',
+  },
+  optionText: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: '#333',
+    textAlign: 'left',
+  },
+  optionTextChosen: {
+    color: 'white',
+  },
+});

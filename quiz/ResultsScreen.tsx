@@ -1,0 +1,127 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizQuestion } from '../i18n/LanguageTable';
+import { Localizer } from '../i18n/Localizer';
+import { upper } from './labels';
+import { computeScore } from './QuizFlow';
+
+interface Props {
+  questions?: readonly QuizQuestion[];
+  answers?: readonly string[];
+  onRestart?: () => void;
+}
+
+/** A score and a review of every question, drawn from the data that the caller hands it. */
+export function ResultsScreen({ questions = [], answers = [], onRestart }: Props) {
+  const { t } = Localizer;
+  const restart = upper(t('restart'));
+  const score = computeScore(questions, answers);
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} role="heading">
+        {t('results')}
+      </Text>
+      <Text style={styles.score}>{`${t('yourScore')} ${score}/${questions.length}`}</Text>
+      <FlatList
+        style={styles.list}
+        data={questions}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => {
+          const answer = answers[index];
+          return (
+            <View style={styles.row}>
+              {item.imageURL ? (
+                <Image source={{ uri: item.imageURL }} style={styles.image} resizeMode="contain" />
+              ) : null}
+              <Text style={styles.question}>{item.question}</Text>
+              <Text
+                style={styles.answer}
+              >{`Your Answer: ${answer ? answer : 'Not answered'}`}</Text>
+              <Text style={styles.correct}>{`Correct Answer: ${item.correctAnswer}`}</Text>
+            </View>
+          );
+        }}
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel={restart}
+        onPress={() => onRestart?.()}
+        style={styles.restart}
+      >
+        <Text style={styles.restartText}>{restart}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#f5f5f5',
+    padding: 20,
+  },
+  title: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  score: {
+    fontSize: 20,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  list: {
+    flex: 1,
+  },
+  row: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 5,
+    elevation: 2,
+    ...shadow,
+  },
+  image: {
+    width: 100,
+    height: 50,
+    marginBottom: 6,
+  },
+  question: {
+    fontSize: 18,
+    color: '#333',
+    marginBottom: 6,
+  },
+  answer: {
+    fontSize: 16,
+    color: '#666',
+  },
+  correct: {
+    fontSize: 16,
+    color: '#2196F3',
+  },
+  restart: {
+    marginTop: 20,
+    alignSelf: 'center',
+    backgroundColor: '#2196F3',
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+    elevation: 4,
+    ...shadow,
+  },
+  restartText: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,163 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { QuizQuestion } from '../i18n/LanguageTable';
+import { Localizer } from '../i18n/Localizer';
+import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
+import { upper } from './labels';
+import { QuitButton } from './QuitButton';
+import { computeScore } from './QuizFlow';
+
+interface Props {
+  questions: readonly QuizQuestion[];
+  answers: readonly string[];
+  numQuestions: number;
+  onRestart: () => void;
+  onQuit: () => void;
+}
+
+interface RowProps {
+  item: QuizQuestion;
+  answer: string | undefined;
+}
+
+function ReviewRow({ item, answer }: RowProps) {
+  const { t } = Localizer;
+  const correct = answer !== undefined && answer === item.correctAnswer;
+  return (
+    <View
+      style={[styles.row, correct ? styles.rowCorrect : styles.rowWrong]}
+      testID={correct ? 'review-row-correct' : 'review-row-wrong'}
+    >
+      {item.imageURL ? (
+        <Image source={{ uri: item.imageURL }} style={styles.rowImage} resizeMode="contain" />
+      ) : null}
+      <Text style={styles.rowQuestion}>{item.question}</Text>
+      <Text style={styles.rowAnswer}>{`${t('yourAnswer')}: ${answer ? answer : '?'}`}</Text>
+      <Text style={styles.rowCorrectAnswer}>{`${t('correctAnswer')}: ${item.correctAnswer}`}</Text>
+    </View>
+  );
+}
+
+export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
+  const { t } = Localizer;
+  const takeAnother = upper(t('takeAnother'));
+  const score = computeScore(questions, answers);
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.column}>
+        <Text style={styles.title} role="heading">
+          {t('results')}
+        </Text>
+        <Text style={styles.score}>{`${t('yourScore')} ${score}/${numQuestions}`}</Text>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={questions}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => <ReviewRow item={item} answer={answers[index]} />}
+        />
+        <Pressable
+          role="button"
+          accessibilityLabel={takeAnother}
+          onPress={onRestart}
+          style={({ pressed }) => [styles.takeAnother, pressed && styles.pressed]}
+        >
+          <Text style={styles.takeAnotherText}>{takeAnother}</Text>
+        </Pressable>
+      </View>
+      <QuitButton onPress={onQuit} />
+    </SafeAreaView>
+  );
+}
+
+const shadow = {
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: BG_COLOR,
+  },
+  column: {
+    flex: 1,
+    padding: 20,
+    paddingTop: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: '#e0e0e0',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  score: {
+    fontSize: 18,
+    color: '#e0e0e0',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  list: {
+    flex: 1,
+    alignSelf: 'stretch',
+  },
+  listContent: {
+    paddingBottom: 10,
+  },
+  row: {
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 5,
+    ...shadow,
+  },
+  rowCorrect: {
+    backgroundColor: '#e8f5e9',
+  },
+  rowWrong: {
+    backgroundColor: '#ffcdd2',
+  },
+  rowImage: {
+    width: 100,
+    height: 50,
+    alignSelf: 'center',
+    marginBottom: 6,
+  },
+  rowQuestion: {
+    fontSize: 17,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  rowAnswer: {
+    fontSize: 16,
+    color: '#666',
+  },
+  rowCorrectAnswer: {
+    fontSize: 16,
+    color: 'green',
+  },
+  takeAnother: {
+    marginTop: 15,
+    backgroundColor: COLOR_PRIMARY,
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+    ...shadow,
+    elevation: 4,
+  },
+  takeAnotherText: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 17,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,2 @@
+/** Shows the user one message that needs no decision. */
+export type ShowAlert = (message: string) => void;

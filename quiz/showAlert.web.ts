@@ -1,0 +1,6 @@
+import type { ShowAlert } from './alertTypes';
+
+// React Native's Alert does nothing in a browser; the browser's own dialog does.
+export const showAlert = ((message: string) => {
+  window.alert(message);
+}) satisfies ShowAlert;
