@@ -44,7 +44,7 @@ export const english: LanguageTable = {
     {
       id: 4,
       question: 'What was C++ called before it was renamed in 1983?',
-      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective C'],
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
       correctAnswer: 'C with Classes',
     },
     {
@@ -1239,7 +1239,7 @@ export const english: LanguageTable = {
       id: 133,
       question: 'What happens if main reaches its end without a return statement?',
       options: [
-        'The behaviour is undefined',
+        'The behavior is undefined',
         'It acts as if it returned 0',
         'The compiler reports an error',
         'It returns a random value',
@@ -1604,10 +1604,10 @@ export const english: LanguageTable = {
       options: [
         'Two threads that finish at the same time',
         'A thread that runs faster than another',
-        'Unsynchronised access by two threads, at least one a write',
+        'Unsynchronized access to the same data by two threads, one writing',
         'A loop that never ends',
       ],
-      correctAnswer: 'Unsynchronised access by two threads, at least one a write',
+      correctAnswer: 'Unsynchronized access to the same data by two threads, one writing',
     },
     {
       id: 171,
@@ -1777,11 +1777,11 @@ export const english: LanguageTable = {
       question: 'What does m["x"] do if the std::map<std::string, int> m has no key "x"?',
       options: [
         'Throws std::out_of_range',
-        'Inserts x with value 0 and returns a reference to it',
+        'Inserts the key "x" with value 0 and returns a reference to it',
         'Returns a null pointer',
         'Fails to compile',
       ],
-      correctAnswer: 'Inserts x with value 0 and returns a reference to it',
+      correctAnswer: 'Inserts the key "x" with value 0 and returns a reference to it',
     },
     {
       id: 190,
