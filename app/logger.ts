@@ -1,12 +1,13 @@
 // The app's one logger: plain sentences at three levels, with an optional value after a colon.
+// A line may also be a value alone (a language code, an error).
 export const logger = {
-  info(message: string, ...values: unknown[]): void {
+  info(message: unknown, ...values: unknown[]): void {
     console.info(message, ...values);
   },
-  warn(message: string, ...values: unknown[]): void {
+  warn(message: unknown, ...values: unknown[]): void {
     console.warn(message, ...values);
   },
-  error(message: string, ...values: unknown[]): void {
+  error(message: unknown, ...values: unknown[]): void {
     console.error(message, ...values);
   },
 };

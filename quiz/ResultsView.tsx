@@ -18,16 +18,17 @@ interface Props {
 
 interface RowProps {
   item: QuizQuestion;
+  index: number;
   answer: string | undefined;
 }
 
-function ReviewRow({ item, answer }: RowProps) {
+function ReviewRow({ item, index, answer }: RowProps) {
   const { t } = Localizer;
   const correct = answer !== undefined && answer === item.correctAnswer;
   return (
     <View
       style={[styles.row, correct ? styles.rowCorrect : styles.rowWrong]}
-      testID={correct ? 'review-row-correct' : 'review-row-wrong'}
+      testID={`review-row-${index}-${correct ? 'correct' : 'wrong'}`}
     >
       {item.imageURL ? (
         <Image source={{ uri: item.imageURL }} style={styles.rowImage} resizeMode="contain" />
@@ -55,7 +56,9 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
           contentContainerStyle={styles.listContent}
           data={questions}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => <ReviewRow item={item} answer={answers[index]} />}
+          renderItem={({ item, index }) => (
+            <ReviewRow item={item} index={index} answer={answers[index]} />
+          )}
         />
         <Pressable
           role="button"

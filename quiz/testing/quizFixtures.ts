@@ -64,7 +64,7 @@ export interface LogLine {
 export function captureLog(): LogLine[] {
   const lines: LogLine[] = [];
   (['info', 'warn', 'error'] as const).forEach((level) => {
-    jest.spyOn(console, level).mockImplementation((message: unknown, ...values: unknown[]) => {
+    jest.spyOn(console, level).mockImplementation((message?: unknown, ...values: unknown[]) => {
       lines.push({ level, message: String(message), values });
     });
   });

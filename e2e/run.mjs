@@ -1,0 +1,47 @@
+// Browser tests against the exported web build: `npm run test:e2e [name filter]`.
+// Exports the build first when dist/ is missing or E2E_EXPORT=1.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+
+import { launch } from './harness.mjs';
+import { serve } from './serve.mjs';
+import { scenarios as ads } from './ads.e2e.mjs';
+import { scenarios as languages } from './languages.e2e.mjs';
+import { scenarios as quiz } from './quiz.e2e.mjs';
+import { scenarios as savedState } from './savedState.e2e.mjs';
+
+const all = [...quiz, ...savedState, ...ads, ...languages];
+const filter = process.argv[2];
+const chosen = filter ? all.filter((s) => s.name.includes(filter)) : all;
+
+if (!existsSync('dist/index.html') || process.env.E2E_EXPORT === '1') {
+  execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+}
+mkdirSync('e2e/out', { recursive: true });
+
+const { server, url } = await serve('dist');
+const browser = await launch();
+const CONCURRENCY = Number(process.env.E2E_CONCURRENCY ?? 6);
+let passed = 0;
+let failed = 0;
+const queue = [...chosen];
+
+async function worker() {
+  for (let s = queue.shift(); s; s = queue.shift()) {
+    const started = Date.now();
+    try {
+      await s.run({ browser, base: url });
+      passed++;
+      console.log(`  ✓ ${s.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    } catch (error) {
+      failed++;
+      console.log(`  ✗ ${s.name}\n    ${error?.stack ?? error}`);
+    }
+  }
+}
+
+await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+await browser.close();
+server.close();
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);
