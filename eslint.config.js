@@ -5,5 +5,15 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'bench/baseline/dist/*', 'bench/out/*', 'e2e/out/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'bench/baseline/dist/*',
+      'bench/out/*',
+      'e2e/out/*',
+      'coverage/*',
+    ],
+  },
 ]);

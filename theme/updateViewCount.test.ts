@@ -62,8 +62,8 @@ describe('updateViewCount', () => {
   });
 
   it.each([
-    ['a failed status', () => (status = 500), () => base],
-    ['a refused connection', () => undefined, () => 'http://127.0.0.1:1/'],
+    ['a failed status', (): void => void (status = 500), (): string => base],
+    ['a refused connection', (): void => undefined, (): string => 'http://127.0.0.1:1/'],
   ])('logs one error line on %s and never throws', async (_, arrange, url) => {
     const log = captureLog();
     arrange();
