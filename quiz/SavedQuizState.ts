@@ -57,6 +57,8 @@ function isQuestion(value: unknown): value is QuizQuestion {
   if (typeof value !== 'object' || value === null) return false;
   const q = value as Record<string, unknown>;
   return (
+    // The review list keys its rows by id, and not every object can be turned into a key.
+    typeof q.id === 'number' &&
     isText(q.question) &&
     Array.isArray(q.options) &&
     isText(q.correctAnswer) &&
@@ -75,7 +77,8 @@ function readAnswers(value: unknown): string[] | null {
 /**
  * Reads a stored text. Beyond a non-empty question list, a record is only accepted when the views
  * and the flow can run on it: a whole-number position among its questions, a count that matches
- * them, questions with a text, options and a correct answer, and answers that are texts.
+ * them, questions with a numeric id, a text, options and a correct answer, and answers that are
+ * texts.
  */
 export function parseSavedQuizState(text: string | null | undefined): RestoreResult {
   if (text === null || text === undefined || text === '') return { kind: 'empty' };
