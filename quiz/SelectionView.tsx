@@ -66,13 +66,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    flexWrap: 'wrap',
+    alignSelf: 'stretch',
     marginBottom: 30,
   },
   countButton: {
+    // Squares of 80, shrinking together on screens too narrow for four of them in a row.
     width: 80,
-    height: 80,
-    margin: 5,
+    aspectRatio: 1,
+    flexShrink: 1,
+    marginHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ccc',
