@@ -4,7 +4,7 @@ import {
   expect,
   expectEqual,
   logTexts,
-  openApp,
+  withApp,
   startQuiz,
   waitForSelection,
 } from './harness.mjs';
@@ -25,8 +25,7 @@ export const scenarios = [
   {
     name: 'ads fill: the app-open ad covers the starting routes, an interstitial follows question 10',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { ads: 'fill' });
-      try {
+      await withApp(browser, base, { ads: 'fill' }, async (app) => {
         const { page } = app;
         await adDialog(page, 'Test app-open ad').waitFor({ timeout: 15000 });
         // The routes start under the ad: the splash route is already there.
@@ -55,16 +54,13 @@ export const scenarios = [
           ],
           'log of the checkpoint',
         );
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'ads fill: an interstitial left open lets the quiz go on underneath after 5 s',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { ads: 'fill' });
-      try {
+      await withApp(browser, base, { ads: 'fill' }, async (app) => {
         const { page } = app;
         await closeAd(page, 'Test app-open ad');
         await waitForSelection(page);
@@ -80,16 +76,13 @@ export const scenarios = [
         const proceeded = logTexts(app.log).filter((t) => t === 'Proceeding to question 11');
         expectEqual(proceeded.length, 1, 'advances');
         await page.getByTestId('test-banner').waitFor();
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'ads fail: checkpoints go on at once and loads are retried every 2 s',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { ads: 'fail' });
-      try {
+      await withApp(browser, base, { ads: 'fail' }, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await startQuiz(page, 25, ENGLISH.start);
@@ -104,16 +97,13 @@ export const scenarios = [
           `gaps between load errors: ${gaps.join(', ')} ms`,
         );
         expectEqual(await page.getByTestId('test-banner').count(), 0, 'banners without fill');
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'ads silent: the gate opens after its bound and checkpoints go on without an ad',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { ads: 'silent' });
-      try {
+      await withApp(browser, base, { ads: 'silent' }, async (app) => {
         const { page } = app;
         await page.getByTestId('app-open-gate').waitFor({ timeout: 15000 });
         const gateShown = Date.now();
@@ -128,9 +118,7 @@ export const scenarios = [
           logTexts(app.log).includes('Ad not loaded, proceeding without ad...'),
           'the checkpoint went on without an ad',
         );
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
 ];

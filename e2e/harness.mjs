@@ -57,6 +57,16 @@ export async function openApp(browser, base, { locale = 'en-US', ads = 'fail', i
   return { context, page, log, dialogs, close: () => context.close() };
 }
 
+/** Runs `test` on a freshly opened app and closes it afterwards, whatever happens. */
+export async function withApp(browser, base, options, test) {
+  const app = await openApp(browser, base, options);
+  try {
+    await test(app);
+  } finally {
+    await app.close();
+  }
+}
+
 export const countButton = (page, count) =>
   page.getByRole('button', { name: String(count), exact: true });
 

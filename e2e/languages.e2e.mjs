@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, openApp, questionText, startQuiz, waitForSelection } from './harness.mjs';
+import { expect, withApp, questionText, startQuiz, waitForSelection } from './harness.mjs';
 import { checkResults, playQuiz } from './quiz.e2e.mjs';
 
 /** The UI strings of a language table, read from its module. */
@@ -47,8 +47,7 @@ export const scenarios = LANGUAGES.map(({ name, locale, count, script }) => ({
   name: `languages: a quiz of ${count} in ${name}`,
   async run({ browser, base }) {
     const l = labels(name, locale);
-    const app = await openApp(browser, base, { locale });
-    try {
+    await withApp(browser, base, { locale }, async (app) => {
       const { page } = app;
       await waitForSelection(page);
       await startQuiz(page, count, l.start);
@@ -57,8 +56,6 @@ export const scenarios = LANGUAGES.map(({ name, locale, count, script }) => ({
       const given = await playQuiz(page, count, l.question);
       await page.screenshot({ path: `e2e/out/${name}-results.png` });
       await checkResults(page, given, count, l);
-    } finally {
-      await app.close();
-    }
+    });
   },
 }));

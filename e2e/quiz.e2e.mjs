@@ -4,7 +4,7 @@ import {
   expect,
   expectEqual,
   isChosen,
-  openApp,
+  withApp,
   reviewRows,
   startQuiz,
   waitForSelection,
@@ -68,8 +68,7 @@ export const scenarios = [
   {
     name: 'quiz: a French quiz of 25 from the choice to the results and back',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { locale: FRENCH.locale });
-      try {
+      await withApp(browser, base, { locale: FRENCH.locale }, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await page.getByText('Combien de questions par quiz ?').waitFor();
@@ -86,16 +85,13 @@ export const scenarios = [
           [],
           'page errors',
         );
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'quiz: an English quiz of 50 keeps its count after quitting from the results',
     async run({ browser, base }) {
-      const app = await openApp(browser, base, { locale: ENGLISH.locale });
-      try {
+      await withApp(browser, base, { locale: ENGLISH.locale }, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await page.getByText('How many questions per quiz?').waitFor();
@@ -105,9 +101,7 @@ export const scenarios = [
         await page.getByRole('button', { name: 'QUIT' }).click();
         await waitForSelection(page);
         expect(await isChosen(page, 50), '50 is still chosen after quitting');
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
 ];

@@ -5,7 +5,7 @@ import {
   expectEqual,
   isChosen,
   logTexts,
-  openApp,
+  withApp,
   questionText,
   startQuiz,
   waitForSelection,
@@ -24,8 +24,7 @@ export const scenarios = [
   {
     name: 'saved state: a quiz comes back after a reload right after the draw and after answer 7',
     async run({ browser, base }) {
-      const app = await openApp(browser, base);
-      try {
+      await withApp(browser, base, {}, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await startQuiz(page, 25, ENGLISH.start);
@@ -52,16 +51,13 @@ export const scenarios = [
         await page.getByText('Question 8/25').waitFor({ timeout: 15000 });
         expectEqual(await questionText(page), eighth, 'the eighth question after the reload');
         expectEqual(JSON.parse(await stored(page)).answers.length, 7, 'stored answers');
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'saved state: the results come back after a reload, and nothing is kept after take another',
     async run({ browser, base }) {
-      const app = await openApp(browser, base);
-      try {
+      await withApp(browser, base, {}, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await startQuiz(page, 25, ENGLISH.start);
@@ -73,9 +69,7 @@ export const scenarios = [
         await page.getByRole('button', { name: ENGLISH.takeAnother }).click();
         await waitForSelection(page);
         expectEqual(await stored(page), null, 'stored record after take another');
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
@@ -87,8 +81,7 @@ export const scenarios = [
           localStorage.setItem('quizState', '{"screen":"quiz", oops');
         }
       };
-      const app = await openApp(browser, base, { init });
-      try {
+      await withApp(browser, base, { init }, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         expect(await isChosen(page, 25), '25 is chosen');
@@ -97,9 +90,7 @@ export const scenarios = [
           logTexts(app.log).some((t) => t.startsWith('Error loading quiz state:')),
           'the error is logged',
         );
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
@@ -110,8 +101,7 @@ export const scenarios = [
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       };
-      const app = await openApp(browser, base, { init });
-      try {
+      await withApp(browser, base, { init }, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await startQuiz(page, 25, ENGLISH.start);
@@ -121,16 +111,13 @@ export const scenarios = [
           logTexts(app.log).some((t) => t.startsWith('Error saving quiz state:')),
           'failed saves are logged',
         );
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
   {
     name: 'saved state: a quiz of 100 interrupted by reloads ends as an uninterrupted one would',
     async run({ browser, base }) {
-      const app = await openApp(browser, base);
-      try {
+      await withApp(browser, base, {}, async (app) => {
         const { page } = app;
         await waitForSelection(page);
         await startQuiz(page, 100, ENGLISH.start);
@@ -145,9 +132,7 @@ export const scenarios = [
           given.push(await answer(page, (k * 3) % 4, k < 100 ? ` ${k + 1}/100` : null));
         }
         await checkResults(page, given, 100, ENGLISH);
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
+import { PillButton } from './PillButton';
 
 interface Props {
   questions?: readonly QuizQuestion[];
@@ -24,18 +25,16 @@ export function QuizScreen({
   const q = questions[currentIndex];
   if (!q) return null;
   const chosen = userAnswers[currentIndex];
-  const quitLabel = 'Quit Quiz'.toUpperCase();
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel={quitLabel}
+        <PillButton
+          label={'Quit Quiz'.toUpperCase()}
           onPress={() => onQuit?.()}
+          color="#e53935"
+          fontSize={16}
           style={styles.quitButton}
-        >
-          <Text style={styles.quitText}>{quitLabel}</Text>
-        </Pressable>
+        />
         <Text style={styles.counter}>{`Question ${currentIndex + 1} of ${numQuestions}`}</Text>
       </View>
       <View style={styles.card}>
@@ -91,20 +90,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   quitButton: {
-    backgroundColor: '#e53935',
-    borderRadius: 25,
     paddingVertical: 8,
     paddingHorizontal: 18,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-  },
-  quitText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 16,
   },
   counter: {
     fontWeight: 'bold',

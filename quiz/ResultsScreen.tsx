@@ -1,8 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { upper } from './labels';
+import { PillButton } from './PillButton';
 import { computeScore } from './QuizFlow';
 
 interface Props {
@@ -14,7 +15,6 @@ interface Props {
 /** A score and a review of every question, drawn from the data that the caller hands it. */
 export function ResultsScreen({ questions = [], answers = [], onRestart }: Props) {
   const { t } = Localizer;
-  const restart = upper(t('restart'));
   const score = computeScore(questions, answers);
   return (
     <View style={styles.container}>
@@ -42,24 +42,16 @@ export function ResultsScreen({ questions = [], answers = [], onRestart }: Props
           );
         }}
       />
-      <Pressable
-        role="button"
-        accessibilityLabel={restart}
+      <PillButton
+        label={upper(t('restart'))}
         onPress={() => onRestart?.()}
+        color="#2196F3"
+        fontSize={20}
         style={styles.restart}
-      >
-        <Text style={styles.restartText}>{restart}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
-
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.15,
-  shadowRadius: 2,
-} as const;
 
 const styles = StyleSheet.create({
   container: {
@@ -89,7 +81,10 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 5,
     elevation: 2,
-    ...shadow,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
   },
   image: {
     width: 100,
@@ -112,16 +107,7 @@ const styles = StyleSheet.create({
   restart: {
     marginTop: 20,
     alignSelf: 'center',
-    backgroundColor: '#2196F3',
-    borderRadius: 25,
     paddingVertical: 12,
     paddingHorizontal: 36,
-    elevation: 4,
-    ...shadow,
-  },
-  restartText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 20,
   },
 });

@@ -1,10 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
+import { homeStyles } from './homeStyles';
 import { upper } from './labels';
+import { PillButton } from './PillButton';
 import { QuitButton } from './QuitButton';
 import { computeScore } from './QuizFlow';
 
@@ -42,15 +44,16 @@ function ReviewRow({ item, index, answer }: RowProps) {
 
 export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
   const { t } = Localizer;
-  const takeAnother = upper(t('takeAnother'));
   const score = computeScore(questions, answers);
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.column}>
-        <Text style={styles.title} role="heading">
+        <Text style={[homeStyles.lightText, styles.title]} role="heading">
           {t('results')}
         </Text>
-        <Text style={styles.score}>{`${t('yourScore')} ${score}/${numQuestions}`}</Text>
+        <Text
+          style={[homeStyles.lightText, styles.score]}
+        >{`${t('yourScore')} ${score}/${numQuestions}`}</Text>
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -60,27 +63,18 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
             <ReviewRow item={item} index={index} answer={answers[index]} />
           )}
         />
-        <Pressable
-          role="button"
-          accessibilityLabel={takeAnother}
+        <PillButton
+          label={upper(t('takeAnother'))}
           onPress={onRestart}
-          style={({ pressed }) => [styles.takeAnother, pressed && styles.pressed]}
-        >
-          <Text style={styles.takeAnotherText}>{takeAnother}</Text>
-        </Pressable>
+          color={COLOR_PRIMARY}
+          fontSize={17}
+          style={styles.takeAnother}
+        />
       </View>
       <QuitButton onPress={onQuit} />
     </SafeAreaView>
   );
 }
-
-const shadow = {
-  elevation: 2,
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.15,
-  shadowRadius: 2,
-} as const;
 
 const styles = StyleSheet.create({
   container: {
@@ -97,14 +91,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 28,
     fontWeight: 'bold',
-    color: '#e0e0e0',
-    textAlign: 'center',
     marginBottom: 10,
   },
   score: {
-    fontSize: 18,
-    color: '#e0e0e0',
-    textAlign: 'center',
     marginBottom: 10,
   },
   list: {
@@ -118,7 +107,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginVertical: 5,
-    ...shadow,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
   },
   rowCorrect: {
     backgroundColor: '#e8f5e9',
@@ -148,19 +141,7 @@ const styles = StyleSheet.create({
   },
   takeAnother: {
     marginTop: 15,
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 25,
     paddingVertical: 12,
     paddingHorizontal: 30,
-    ...shadow,
-    elevation: 4,
-  },
-  takeAnotherText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 17,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
+import { COLOR_PRIMARY } from '../theme/AppConstants';
+import { homeStyles } from './homeStyles';
 import { upper } from './labels';
+import { PillButton } from './PillButton';
 import { QUESTION_COUNTS } from './QuizFlow';
 
 interface Props {
@@ -13,10 +15,9 @@ interface Props {
 
 export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
   const { t } = Localizer;
-  const startLabel = upper(t('start'));
   return (
-    <View style={styles.container}>
-      <Text style={styles.title} role="heading">
+    <View style={homeStyles.frame}>
+      <Text style={[homeStyles.lightText, styles.title]} role="heading">
         {t('howManyQuestions')}
       </Text>
       <View style={styles.row}>
@@ -37,30 +38,19 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
           );
         })}
       </View>
-      <Pressable
-        role="button"
-        accessibilityLabel={startLabel}
+      <PillButton
+        label={upper(t('start'))}
         onPress={onStart}
-        style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.startText}>{startLabel}</Text>
-      </Pressable>
+        color={COLOR_PRIMARY}
+        fontSize={20}
+        style={styles.start}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: BG_COLOR,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
-    fontSize: 18,
-    color: '#e0e0e0',
-    textAlign: 'center',
     marginBottom: 20,
   },
   row: {
@@ -98,23 +88,8 @@ const styles = StyleSheet.create({
   countTextChosen: {
     color: 'white',
   },
-  startButton: {
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 25,
+  start: {
     paddingVertical: 12,
     paddingHorizontal: 40,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-  },
-  startText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 20,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });
