@@ -44,8 +44,8 @@ export const french: LanguageTable = {
     {
       id: 4,
       question: "Comment s'appelait C++ avant d'être renommé en 1983 ?",
-      options: ['New B', 'C avec classes', 'Simula Plus', 'Objective C'],
-      correctAnswer: 'C avec classes',
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
+      correctAnswer: 'C with Classes',
     },
     {
       id: 5,
@@ -507,7 +507,7 @@ export const french: LanguageTable = {
       id: 55,
       question: "Que se passe-t-il quand une exception levée n'est jamais attrapée ?",
       options: [
-        'Elle est ignorée sans bruit',
+        'Elle est ignorée silencieusement',
         'Le programme redémarre depuis main',
         "std::terminate est appelé et le programme s'arrête",
         'La fonction renvoie zéro',
@@ -538,7 +538,7 @@ export const french: LanguageTable = {
         'Il possède son objet en exclusivité',
         'Il désigne un objet partagé sans le posséder',
         'Il garde son objet en vie pour toujours',
-        "Il copie l'objet qu'il pointe",
+        "Il copie l'objet vers lequel il pointe",
       ],
       correctAnswer: 'Il désigne un objet partagé sans le posséder',
     },
@@ -632,11 +632,11 @@ export const french: LanguageTable = {
       question: 'Quels deux membres la règle des cinq ajoute-t-elle à la règle des trois ?',
       options: [
         'Constructeur par défaut et destructeur',
-        'Constructeur de déplacement et affectation par déplacement',
+        'Constructeur et affectation par déplacement',
         'Deux fonctions amies',
         'Constructeur de copie et fonction swap',
       ],
-      correctAnswer: 'Constructeur de déplacement et affectation par déplacement',
+      correctAnswer: 'Constructeur et affectation par déplacement',
     },
     {
       id: 68,
@@ -681,7 +681,7 @@ export const french: LanguageTable = {
       id: 72,
       question: "Dans std::string, qu'indique :: au compilateur ?",
       options: [
-        'Que string est un pointeur vers std',
+        'Que string est un pointeur sur std',
         "Que string est recherché dans l'espace de noms std",
         'Que std est un membre de string',
         'Que string est un argument de modèle',
@@ -866,7 +866,7 @@ export const french: LanguageTable = {
       question: "Qu'apporte enum class par rapport à un enum simple ?",
       options: [
         'Des switch plus rapides',
-        'Des noms texte automatiques pour les valeurs',
+        'Des noms textuels automatiques pour les valeurs',
         'Des noms à portée limitée, sans conversion implicite en int',
         "Des valeurs d'énumérateurs à virgule flottante",
       ],
@@ -894,11 +894,11 @@ export const french: LanguageTable = {
       question: 'Que faut-il faire quand on déclare une variable référence ?',
       options: [
         'La mettre à nullptr',
-        "L'initialiser pour qu'elle désigne un objet",
+        "L'initialiser avec un objet",
         "L'allouer avec new",
         'La déclarer const',
       ],
-      correctAnswer: "L'initialiser pour qu'elle désigne un objet",
+      correctAnswer: "L'initialiser avec un objet",
     },
     {
       id: 94,
@@ -1444,10 +1444,10 @@ export const french: LanguageTable = {
       options: [
         'Toute la ligne hello world',
         'Seulement world',
-        "Seulement hello, arrêt à l'espace",
+        "Seulement hello, jusqu'à l'espace",
         'Seulement la lettre h',
       ],
-      correctAnswer: "Seulement hello, arrêt à l'espace",
+      correctAnswer: "Seulement hello, jusqu'à l'espace",
     },
     {
       id: 151,
@@ -1483,10 +1483,10 @@ export const french: LanguageTable = {
       options: [
         "Les lettres s'affichent en majuscules",
         "Les nombres s'affichent en hexadécimal",
-        "Les bool s'affichent true et false, et non 1 et 0",
+        "Les bool s'affichent en true et false, non en 1 et 0",
         "Seuls les caractères alphabétiques s'affichent",
       ],
-      correctAnswer: "Les bool s'affichent true et false, et non 1 et 0",
+      correctAnswer: "Les bool s'affichent en true et false, non en 1 et 0",
     },
     {
       id: 155,
@@ -1613,7 +1613,7 @@ export const french: LanguageTable = {
     {
       id: 167,
       question:
-        "Pourquoi l'attente sur une variable condition doit-elle utiliser un prédicat ou une boucle ?",
+        "Pourquoi l'attente sur une variable de condition doit-elle utiliser un prédicat ou une boucle ?",
       options: [
         "Pour accélérer l'attente",
         "Parce que wait ne marche qu'une fois",
@@ -1646,10 +1646,10 @@ export const french: LanguageTable = {
       options: [
         'Deux threads qui finissent en même temps',
         "Un thread plus rapide qu'un autre",
-        'Un accès non synchronisé par deux threads, dont au moins une écriture',
+        "Un accès non synchronisé aux mêmes données par deux threads, dont l'un écrit",
         'Une boucle qui ne finit jamais',
       ],
-      correctAnswer: 'Un accès non synchronisé par deux threads, dont au moins une écriture',
+      correctAnswer: "Un accès non synchronisé aux mêmes données par deux threads, dont l'un écrit",
     },
     {
       id: 171,
@@ -1822,11 +1822,11 @@ export const french: LanguageTable = {
       question: 'Que fait m["x"] si le std::map<std::string, int> m n\'a pas de clé "x" ?',
       options: [
         'Lève std::out_of_range',
-        'Insère "x" avec la valeur 0 et renvoie une référence dessus',
+        'Insère la clé "x" avec la valeur 0 et renvoie une référence vers celle-ci',
         'Renvoie un pointeur nul',
         'Ne compile pas',
       ],
-      correctAnswer: 'Insère "x" avec la valeur 0 et renvoie une référence dessus',
+      correctAnswer: 'Insère la clé "x" avec la valeur 0 et renvoie une référence vers celle-ci',
     },
     {
       id: 190,

@@ -44,8 +44,8 @@ export const portuguese: LanguageTable = {
     {
       id: 4,
       question: 'Como o C++ se chamava antes de ser renomeado em 1983?',
-      options: ['New B', 'C com Classes', 'Simula Plus', 'Objective C'],
-      correctAnswer: 'C com Classes',
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
+      correctAnswer: 'C with Classes',
     },
     {
       id: 5,
@@ -608,11 +608,11 @@ export const portuguese: LanguageTable = {
       question: 'Quais dois membros a regra dos cinco acrescenta à regra dos três?',
       options: [
         'Construtor padrão e destrutor',
-        'Construtor de movimento e atribuição por movimento',
+        'Construtor e atribuição por movimento',
         'Duas funções amigas',
         'Construtor de cópia e função swap',
       ],
-      correctAnswer: 'Construtor de movimento e atribuição por movimento',
+      correctAnswer: 'Construtor e atribuição por movimento',
     },
     {
       id: 68,
@@ -1209,7 +1209,7 @@ export const portuguese: LanguageTable = {
       id: 128,
       question: 'Qual é a diferença usual entre #include <x> e #include "x"?',
       options: [
-        'A forma com sinais de menor e maior ignora o pré-processador',
+        'A forma com colchetes angulares ignora o pré-processador',
         'A forma com aspas procura primeiro na pasta do arquivo atual',
         'A forma com aspas inclui o arquivo duas vezes',
         'A forma com aspas só funciona para arquivos .cpp',
@@ -1341,10 +1341,10 @@ export const portuguese: LanguageTable = {
       options: [
         'O arquivo é compactado no disco',
         'Só os dígitos 0 e 1 podem ser escritos',
-        'Nenhuma conversão de quebra de linha é feita na leitura ou na escrita',
+        'Não há conversão de quebras de linha na leitura nem na escrita',
         'O arquivo passa a ser somente leitura',
       ],
-      correctAnswer: 'Nenhuma conversão de quebra de linha é feita na leitura ou na escrita',
+      correctAnswer: 'Não há conversão de quebras de linha na leitura nem na escrita',
     },
     {
       id: 143,
@@ -1368,11 +1368,11 @@ export const portuguese: LanguageTable = {
       question: 'O que acontece com o arquivo de um std::ofstream quando o objeto é destruído?',
       options: [
         'O arquivo é excluído',
-        'O buffer é descarregado e o arquivo é fechado automaticamente',
+        'O arquivo é descarregado e fechado automaticamente',
         'O arquivo fica aberto até o programa terminar',
         'Uma exceção é sempre lançada',
       ],
-      correctAnswer: 'O buffer é descarregado e o arquivo é fechado automaticamente',
+      correctAnswer: 'O arquivo é descarregado e fechado automaticamente',
     },
     {
       id: 146,
@@ -1619,22 +1619,21 @@ export const portuguese: LanguageTable = {
       options: [
         'Duas threads que terminam ao mesmo tempo',
         'Uma thread que roda mais rápido que outra',
-        'Acesso não sincronizado de duas threads, sendo pelo menos um de escrita',
+        'Acesso não sincronizado de duas threads aos mesmos dados, e uma escreve',
         'Um laço que nunca termina',
       ],
-      correctAnswer: 'Acesso não sincronizado de duas threads, sendo pelo menos um de escrita',
+      correctAnswer: 'Acesso não sincronizado de duas threads aos mesmos dados, e uma escreve',
     },
     {
       id: 171,
       question: 'O que significa a sigla RAII?',
       options: [
-        'Random Access Is Immediate (acesso aleatório é imediato)',
-        'Resource Acquisition Is Initialization (aquisição de recurso é inicialização)',
-        'Runtime Allocation In Instances (alocação em tempo de execução em instâncias)',
-        'Resource Allocation In Iterators (alocação de recursos em iteradores)',
+        'Random Access Is Immediate',
+        'Resource Acquisition Is Initialization',
+        'Runtime Allocation In Instances',
+        'Resource Allocation In Iterators',
       ],
-      correctAnswer:
-        'Resource Acquisition Is Initialization (aquisição de recurso é inicialização)',
+      correctAnswer: 'Resource Acquisition Is Initialization',
     },
     {
       id: 172,
@@ -1788,11 +1787,11 @@ export const portuguese: LanguageTable = {
       question: 'O que m["x"] faz se o std::map<std::string, int> m não tem a chave "x"?',
       options: [
         'Lança std::out_of_range',
-        'Insere "x" com valor 0 e retorna uma referência a esse valor',
+        'Insere a chave "x" com valor 0 e retorna uma referência a esse valor',
         'Retorna um ponteiro nulo',
         'Não compila',
       ],
-      correctAnswer: 'Insere "x" com valor 0 e retorna uma referência a esse valor',
+      correctAnswer: 'Insere a chave "x" com valor 0 e retorna uma referência a esse valor',
     },
     {
       id: 190,

@@ -44,8 +44,8 @@ export const spanish: LanguageTable = {
     {
       id: 4,
       question: '¿Cómo se llamaba C++ antes de cambiar de nombre en 1983?',
-      options: ['New B', 'C con clases', 'Simula Plus', 'Objective C'],
-      correctAnswer: 'C con clases',
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
+      correctAnswer: 'C with Classes',
     },
     {
       id: 5,
@@ -126,7 +126,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 15,
-      question: '¿Qué operador reserva un objeto dinámicamente y llama a su constructor?',
+      question: '¿Qué operador reserva memoria dinámica para un objeto y llama a su constructor?',
       options: ['alloc', 'create', 'new', 'make'],
       correctAnswer: 'new',
     },
@@ -171,9 +171,9 @@ export const spanish: LanguageTable = {
         'Recibir solo una copia del argumento',
         'Aceptar solo valores literales',
         'Reservar memoria para el argumento',
-        'Modificar directamente la variable de quien la llama',
+        'Modificar directamente la variable del llamador',
       ],
-      correctAnswer: 'Modificar directamente la variable de quien la llama',
+      correctAnswer: 'Modificar directamente la variable del llamador',
     },
     {
       id: 21,
@@ -496,7 +496,7 @@ export const spanish: LanguageTable = {
       id: 55,
       question: '¿Qué ocurre cuando una excepción lanzada nunca se captura?',
       options: [
-        'Se ignora sin avisar',
+        'Se ignora silenciosamente',
         'El programa se reinicia desde main',
         'Se llama a std::terminate y el programa termina',
         'La función devuelve cero',
@@ -619,11 +619,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué dos miembros añade la regla de cinco a la regla de tres?',
       options: [
         'Constructor por defecto y destructor',
-        'Constructor de movimiento y asignación de movimiento',
+        'Constructor y asignación de movimiento',
         'Dos funciones amigas',
         'Constructor de copia y función swap',
       ],
-      correctAnswer: 'Constructor de movimiento y asignación de movimiento',
+      correctAnswer: 'Constructor y asignación de movimiento',
     },
     {
       id: 68,
@@ -881,11 +881,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué debe ocurrir al declarar una variable de tipo referencia?',
       options: [
         'Debe ponerse a nullptr',
-        'Debe inicializarse para que se refiera a un objeto',
+        'Debe inicializarse con un objeto',
         'Debe reservarse con new',
         'Debe declararse const',
       ],
-      correctAnswer: 'Debe inicializarse para que se refiera a un objeto',
+      correctAnswer: 'Debe inicializarse con un objeto',
     },
     {
       id: 94,
@@ -1220,7 +1220,7 @@ export const spanish: LanguageTable = {
       id: 128,
       question: '¿Cuál es la diferencia habitual entre #include <x> y #include "x"?',
       options: [
-        'La forma con ángulos se salta el preprocesador',
+        'La forma con corchetes angulares se salta el preprocesador',
         'La forma con comillas busca primero en la carpeta del archivo actual',
         'La forma con comillas incluye el archivo dos veces',
         'La forma con comillas solo sirve para archivos .cpp',
@@ -1430,10 +1430,10 @@ export const spanish: LanguageTable = {
       options: [
         'Toda la línea hello world',
         'Solo world',
-        'Solo hello, porque se detiene en el espacio',
+        'Solo hello, hasta el espacio',
         'Solo la letra h',
       ],
-      correctAnswer: 'Solo hello, porque se detiene en el espacio',
+      correctAnswer: 'Solo hello, hasta el espacio',
     },
     {
       id: 151,
@@ -1490,11 +1490,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué hace std::endl además de escribir un salto de línea?',
       options: [
         'Cierra el flujo',
-        'Vacía el flujo de salida',
+        'Vacía el búfer del flujo de salida',
         'Borra la pantalla',
         'Añade un tabulador',
       ],
-      correctAnswer: 'Vacía el flujo de salida',
+      correctAnswer: 'Vacía el búfer del flujo de salida',
     },
     {
       id: 157,
@@ -1632,22 +1632,21 @@ export const spanish: LanguageTable = {
       options: [
         'Dos hilos que terminan al mismo tiempo',
         'Un hilo que se ejecuta más rápido que otro',
-        'Acceso no sincronizado de dos hilos, al menos uno de escritura',
+        'Acceso no sincronizado de dos hilos a los mismos datos, y uno escribe',
         'Un bucle que nunca termina',
       ],
-      correctAnswer: 'Acceso no sincronizado de dos hilos, al menos uno de escritura',
+      correctAnswer: 'Acceso no sincronizado de dos hilos a los mismos datos, y uno escribe',
     },
     {
       id: 171,
       question: '¿Qué significa la sigla RAII?',
       options: [
-        'Random Access Is Immediate (el acceso aleatorio es inmediato)',
-        'Resource Acquisition Is Initialization (la adquisición de recursos es inicialización)',
-        'Runtime Allocation In Instances (reserva en tiempo de ejecución en instancias)',
-        'Resource Allocation In Iterators (reserva de recursos en iteradores)',
+        'Random Access Is Immediate',
+        'Resource Acquisition Is Initialization',
+        'Runtime Allocation In Instances',
+        'Resource Allocation In Iterators',
       ],
-      correctAnswer:
-        'Resource Acquisition Is Initialization (la adquisición de recursos es inicialización)',
+      correctAnswer: 'Resource Acquisition Is Initialization',
     },
     {
       id: 172,
@@ -1807,11 +1806,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué hace m["x"] si el std::map<std::string, int> m no tiene la clave "x"?',
       options: [
         'Lanza std::out_of_range',
-        'Inserta "x" con valor 0 y devuelve una referencia a ese valor',
+        'Inserta la clave "x" con valor 0 y devuelve una referencia a ese valor',
         'Devuelve un puntero nulo',
         'No compila',
       ],
-      correctAnswer: 'Inserta "x" con valor 0 y devuelve una referencia a ese valor',
+      correctAnswer: 'Inserta la clave "x" con valor 0 y devuelve una referencia a ese valor',
     },
     {
       id: 190,
