@@ -44,7 +44,7 @@ export const chinese: LanguageTable = {
     {
       id: 4,
       question: 'C++ 在 1983 年改名之前叫什么？',
-      options: ['叫作 New B', '叫作 C with Classes', '叫作 Simula Plus', '叫作 Objective C'],
+      options: ['叫作 New B', '叫作 C with Classes', '叫作 Simula Plus', '叫作 Objective-C'],
       correctAnswer: '叫作 C with Classes',
     },
     {
@@ -461,13 +461,8 @@ export const chinese: LanguageTable = {
     {
       id: 61,
       question: '为什么赋值运算符通常以引用返回 *this？',
-      options: [
-        '为了释放旧值',
-        '为了支持 a = b = c 这样的链式赋值',
-        '为了使类成为抽象类',
-        '为了防止复制',
-      ],
-      correctAnswer: '为了支持 a = b = c 这样的链式赋值',
+      options: ['为了释放旧值', '为了支持链式赋值 a = b = c', '为了使类成为抽象类', '为了防止复制'],
+      correctAnswer: '为了支持链式赋值 a = b = c',
     },
     {
       id: 62,
@@ -578,7 +573,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 74,
-      question: '像 ::count 这样开头的 :: 指的是什么？',
+      question: '像 ::count 这样以 :: 开头的名称指的是什么？',
       options: [
         '全局命名空间中的名称 count',
         '当前类的成员',
@@ -611,9 +606,9 @@ export const chinese: LanguageTable = {
     },
     {
       id: 77,
-      question: '仅凭哪种差异不足以重载两个函数？',
-      options: ['参数的个数', '仅返回类型不同', '参数的类型', '参数类型的顺序'],
-      correctAnswer: '仅返回类型不同',
+      question: '两个函数仅在哪方面不同时不足以构成重载？',
+      options: ['参数的个数', '返回类型', '参数的类型', '参数类型的顺序'],
+      correctAnswer: '返回类型',
     },
     {
       id: 78,
@@ -1049,7 +1044,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 130,
-      question: '当 SQ 定义为 #define SQ(x) x*x 时，为什么 SQ(1+2) 得 5？',
+      question: '当 SQ 定义为 #define SQ(x) x*x 时，为什么 SQ(1+2) 的结果是 5？',
       options: [
         '预处理器对结果做了舍入',
         '宏忽略了第二个操作数',
@@ -1232,10 +1227,10 @@ export const chinese: LanguageTable = {
       options: [
         '字母以大写输出',
         '数字以十六进制输出',
-        'bool 值输出为 true 和 false，而不是 1 和 0',
+        'bool 值输出为 true/false 而非 1/0',
         '只输出字母字符',
       ],
-      correctAnswer: 'bool 值输出为 true 和 false，而不是 1 和 0',
+      correctAnswer: 'bool 值输出为 true/false 而非 1/0',
     },
     {
       id: 155,
@@ -1363,10 +1358,10 @@ export const chinese: LanguageTable = {
       options: [
         '两个线程同时结束',
         '一个线程比另一个运行得快',
-        '两个线程未经同步访问同一数据，且至少一方在写',
+        '两个线程未经同步访问同一数据，其中一个在写',
         '永不结束的循环',
       ],
-      correctAnswer: '两个线程未经同步访问同一数据，且至少一方在写',
+      correctAnswer: '两个线程未经同步访问同一数据，其中一个在写',
     },
     {
       id: 171,
@@ -1398,7 +1393,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 174,
-      question: 'std::stack 按什么顺序交还元素？',
+      question: 'std::stack 按什么顺序取出元素？',
       options: ['先进先出', '从小到大排序', '后进先出', '随机顺序'],
       correctAnswer: '后进先出',
     },
@@ -1511,11 +1506,11 @@ export const chinese: LanguageTable = {
       question: '如果 std::map<std::string, int> m 中没有键 "x"，m["x"] 会做什么？',
       options: [
         '抛出 std::out_of_range',
-        '插入值为 0 的键 "x" 并返回其引用',
+        '插入键 "x"，值为 0，并返回该值的引用',
         '返回空指针',
         '无法编译',
       ],
-      correctAnswer: '插入值为 0 的键 "x" 并返回其引用',
+      correctAnswer: '插入键 "x"，值为 0，并返回该值的引用',
     },
     {
       id: 190,

@@ -10,7 +10,7 @@ export const japanese: LanguageTable = {
   end: '終了',
   takeAnother: 'もう一度',
   correctAnswer: '正解',
-  yourAnswer: 'あなたの答え',
+  yourAnswer: 'あなたの回答',
   question: '問題',
   questions: [
     {
@@ -48,7 +48,7 @@ export const japanese: LanguageTable = {
         'New B と呼ばれていた',
         'C with Classes と呼ばれていた',
         'Simula Plus と呼ばれていた',
-        'Objective C と呼ばれていた',
+        'Objective-C と呼ばれていた',
       ],
       correctAnswer: 'C with Classes と呼ばれていた',
     },
@@ -295,10 +295,9 @@ export const japanese: LanguageTable = {
         'オブジェクトをコピーできなくするため',
         'コンパイル時に破棄されるようにするため',
         'コンストラクタを不要にするため',
-        '基底クラスのポインタで削除したとき派生クラスのデストラクタが実行されるようにするため',
+        '基底クラスのポインタ経由の delete で派生クラスのデストラクタを呼ぶため',
       ],
-      correctAnswer:
-        '基底クラスのポインタで削除したとき派生クラスのデストラクタが実行されるようにするため',
+      correctAnswer: '基底クラスのポインタ経由の delete で派生クラスのデストラクタを呼ぶため',
     },
     {
       id: 34,
@@ -594,7 +593,7 @@ export const japanese: LanguageTable = {
     },
     {
       id: 66,
-      question: '「3 の規則」では、クラスはどのメンバをまとめて定義すべきですか？',
+      question: '「3 の法則」では、クラスはどのメンバをまとめて定義すべきですか？',
       options: [
         'コンストラクタ、デストラクタ、main',
         '種類の異なる 3 つのコンストラクタ',
@@ -605,7 +604,7 @@ export const japanese: LanguageTable = {
     },
     {
       id: 67,
-      question: '「5 の規則」が「3 の規則」に加える 2 つのメンバは何ですか？',
+      question: '「5 の法則」が「3 の法則」に加える 2 つのメンバは何ですか？',
       options: [
         'デフォルトコンストラクタとデストラクタ',
         'ムーブコンストラクタとムーブ代入演算子',
@@ -711,8 +710,8 @@ export const japanese: LanguageTable = {
     {
       id: 77,
       question: 'その違いだけでは 2 つの関数をオーバーロードできないものはどれですか？',
-      options: ['引数の個数', '戻り値の型だけの違い', '引数の型', '引数の型の順序'],
-      correctAnswer: '戻り値の型だけの違い',
+      options: ['引数の個数', '戻り値の型', '引数の型', '引数の型の順序'],
+      correctAnswer: '戻り値の型',
     },
     {
       id: 78,
@@ -1372,11 +1371,11 @@ export const japanese: LanguageTable = {
       question: 'std::cin は、デフォルトで何に接続されていますか？',
       options: [
         'プリンター',
-        '標準入力（通常はキーボード）',
+        '通常はキーボードにつながる標準入力',
         'cin.txt という名前のファイル',
         '標準エラー出力',
       ],
-      correctAnswer: '標準入力（通常はキーボード）',
+      correctAnswer: '通常はキーボードにつながる標準入力',
     },
     {
       id: 149,
@@ -1388,8 +1387,13 @@ export const japanese: LanguageTable = {
       id: 150,
       question:
         'ユーザーが hello world と入力した場合、std::cin >> s で std::string s には何が格納されますか？',
-      options: ['行全体の hello world', 'world だけ', '空白で止まり hello だけ', '文字 h だけ'],
-      correctAnswer: '空白で止まり hello だけ',
+      options: [
+        'hello world の 1 行全体',
+        'world だけ',
+        '空白の手前までの hello だけ',
+        '文字 h だけ',
+      ],
+      correctAnswer: '空白の手前までの hello だけ',
     },
     {
       id: 151,
@@ -1425,10 +1429,10 @@ export const japanese: LanguageTable = {
       options: [
         '文字が大文字で出力される',
         '数値が 16 進数で出力される',
-        'bool 値が 1 と 0 ではなく true と false で出力される',
+        'bool 値が 1/0 ではなく true/false で出力される',
         '英字だけが出力される',
       ],
-      correctAnswer: 'bool 値が 1 と 0 ではなく true と false で出力される',
+      correctAnswer: 'bool 値が 1/0 ではなく true/false で出力される',
     },
     {
       id: 155,
@@ -1577,11 +1581,10 @@ export const japanese: LanguageTable = {
       options: [
         '2 つのスレッドが同時に終わること',
         'あるスレッドが別のスレッドより速く動くこと',
-        '2 つのスレッドが同期なしに同じデータにアクセスし、少なくとも一方が書き込むこと',
+        '2 つのスレッドが同期なしに同じデータにアクセスし、一方が書き込むこと',
         '終わらないループ',
       ],
-      correctAnswer:
-        '2 つのスレッドが同期なしに同じデータにアクセスし、少なくとも一方が書き込むこと',
+      correctAnswer: '2 つのスレッドが同期なしに同じデータにアクセスし、一方が書き込むこと',
     },
     {
       id: 171,
@@ -1613,7 +1616,7 @@ export const japanese: LanguageTable = {
     },
     {
       id: 174,
-      question: 'std::stack は、要素をどの順序で返しますか？',
+      question: 'std::stack から要素はどの順序で取り出されますか？',
       options: ['先入れ先出し', '小さい順', '後入れ先出し', 'ランダムな順序'],
       correctAnswer: '後入れ先出し',
     },
@@ -1628,11 +1631,11 @@ export const japanese: LanguageTable = {
       question: 'std::stack::pop() は何を返しますか？',
       options: [
         '取り除いた要素',
-        '何も返さない（戻り値の型は void）',
+        '戻り値の型が void なので何も返さない',
         '新しい一番上の要素への参照',
         '成功したかどうかを示す bool',
       ],
-      correctAnswer: '何も返さない（戻り値の型は void）',
+      correctAnswer: '戻り値の型が void なので何も返さない',
     },
     {
       id: 177,
@@ -1646,10 +1649,10 @@ export const japanese: LanguageTable = {
       options: [
         '最も新しい要素',
         '最も大きい要素',
-        '最も古い要素（次に取り出される要素）',
+        '次に取り出される最も古い要素',
         'ランダムな要素',
       ],
-      correctAnswer: '最も古い要素（次に取り出される要素）',
+      correctAnswer: '次に取り出される最も古い要素',
     },
     {
       id: 179,
@@ -1727,7 +1730,7 @@ export const japanese: LanguageTable = {
     },
     {
       id: 188,
-      question: 'std::unordered_map でキーを検索する平均コストはどれですか？',
+      question: 'std::unordered_map でキーを検索する平均計算量はどれですか？',
       options: ['対数時間', '定数時間', '線形時間', '二乗時間'],
       correctAnswer: '定数時間',
     },
@@ -1736,11 +1739,11 @@ export const japanese: LanguageTable = {
       question: 'std::map<std::string, int> m にキー "x" がない場合、m["x"] は何をしますか？',
       options: [
         'std::out_of_range を送出する',
-        '値 0 で "x" を挿入し、その参照を返す',
+        'キー "x" を値 0 で挿入し、その値への参照を返す',
         'ヌルポインタを返す',
         'コンパイルエラーになる',
       ],
-      correctAnswer: '値 0 で "x" を挿入し、その参照を返す',
+      correctAnswer: 'キー "x" を値 0 で挿入し、その値への参照を返す',
     },
     {
       id: 190,

@@ -44,8 +44,13 @@ export const korean: LanguageTable = {
     {
       id: 4,
       question: '1983년에 이름이 바뀌기 전 C++는 무엇이라고 불렸나요?',
-      options: ['New B', 'C with Classes(클래스가 있는 C)', 'Simula Plus', 'Objective C'],
-      correctAnswer: 'C with Classes(클래스가 있는 C)',
+      options: [
+        'New B라고 불렸다',
+        'C with Classes라고 불렸다',
+        'Simula Plus라고 불렸다',
+        'Objective-C라고 불렸다',
+      ],
+      correctAnswer: 'C with Classes라고 불렸다',
     },
     {
       id: 5,
@@ -73,8 +78,8 @@ export const korean: LanguageTable = {
     {
       id: 8,
       question: 'class 키워드로 선언한 클래스의 멤버는 기본적으로 어떤 접근 권한을 갖나요?',
-      options: ['public', 'protected', '읽기 전용', 'private'],
-      correctAnswer: 'private',
+      options: ['public(공개)', 'protected(보호)', '읽기 전용', 'private(비공개)'],
+      correctAnswer: 'private(비공개)',
     },
     {
       id: 9,
@@ -141,7 +146,7 @@ export const korean: LanguageTable = {
       question: 'p가 포인터일 때 식 *p는 무엇을 하나요?',
       options: [
         'p를 자기 자신과 곱한다',
-        'p의 주소를 준다',
+        'p의 주소를 얻는다',
         'p가 가리키는 객체에 접근한다',
         'p가 가리키는 객체를 삭제한다',
       ],
@@ -301,7 +306,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 36,
-      question: '클래스의 friend로 선언된 함수는 무엇을 얻나요?',
+      question: '클래스의 프렌드로 선언된 함수는 무엇을 얻나요?',
       options: [
         '클래스의 멤버 자격',
         '클래스의 private 및 protected 멤버에 대한 접근 권한',
@@ -439,7 +444,7 @@ export const korean: LanguageTable = {
       id: 52,
       question: '람다의 캡처 목록 [&]는 무슨 뜻인가요?',
       options: [
-        '모든 외부 변수를 복사로 캡처',
+        '모든 외부 변수를 값으로 캡처',
         '사용하는 외부 변수를 참조로 캡처',
         '아무것도 캡처하지 않음',
         'this 포인터만 캡처',
@@ -520,7 +525,7 @@ export const korean: LanguageTable = {
       options: [
         '이전 값을 해제하려고',
         'a = b = c 같은 연쇄 대입을 허용하려고',
-        '클래스를 추상으로 만들려고',
+        '클래스를 추상 클래스로 만들려고',
         '복사를 막으려고',
       ],
       correctAnswer: 'a = b = c 같은 연쇄 대입을 허용하려고',
@@ -682,14 +687,9 @@ export const korean: LanguageTable = {
     },
     {
       id: 77,
-      question: '두 함수를 오버로딩하기에 그것만으로는 부족한 차이는 무엇인가요?',
-      options: [
-        '매개변수의 개수',
-        '반환 타입만 다른 것',
-        '매개변수의 타입',
-        '매개변수 타입의 순서',
-      ],
-      correctAnswer: '반환 타입만 다른 것',
+      question: '두 함수를 오버로딩할 때 그 차이만으로는 부족한 것은 무엇인가요?',
+      options: ['매개변수의 개수', '반환 타입', '매개변수의 타입', '매개변수 타입의 순서'],
+      correctAnswer: '반환 타입',
     },
     {
       id: 78,
@@ -710,7 +710,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 80,
-      question: '함수 안의 static 지역 변수는 무엇이 특별한가요?',
+      question: '함수 안의 정적 지역 변수는 무엇이 특별한가요?',
       options: [
         '호출할 때마다 다시 만들어진다',
         '호출과 호출 사이에 값을 유지한다',
@@ -721,7 +721,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 81,
-      question: 'static 데이터 멤버는 몇 개 존재하나요?',
+      question: '정적 데이터 멤버는 몇 개 존재하나요?',
       options: [
         '객체마다 하나',
         '클래스의 모든 객체가 공유하는 하나',
@@ -732,7 +732,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 82,
-      question: 'static 멤버 함수는 어떻게 호출할 수 있나요?',
+      question: '정적 멤버 함수는 어떻게 호출할 수 있나요?',
       options: [
         '객체를 가리키는 포인터로만',
         '생성자 안에서만',
@@ -743,14 +743,14 @@ export const korean: LanguageTable = {
     },
     {
       id: 83,
-      question: 'static 멤버 함수가 쓸 수 없는 것은 무엇인가요?',
-      options: ['static 데이터 멤버', 'this 포인터', '자신의 매개변수', '지역 변수'],
+      question: '정적 멤버 함수가 쓸 수 없는 것은 무엇인가요?',
+      options: ['정적 데이터 멤버', 'this 포인터', '자신의 매개변수', '지역 변수'],
       correctAnswer: 'this 포인터',
     },
     {
       id: 84,
       question:
-        'C++17부터 static 데이터 멤버를 클래스 안에서 정의할 수 있게 해 주는 키워드는 무엇인가요?',
+        'C++17부터 정적 데이터 멤버를 클래스 안에서 정의할 수 있게 해 주는 키워드는 무엇인가요?',
       options: ['extern', 'inline', 'export', 'register'],
       correctAnswer: 'inline',
     },
@@ -767,22 +767,22 @@ export const korean: LanguageTable = {
     },
     {
       id: 86,
-      question: 'C++의 friend 관계에 대한 설명으로 옳은 것은 무엇인가요?',
+      question: 'C++의 프렌드 관계에 대한 설명으로 옳은 것은 무엇인가요?',
       options: [
         '파생 클래스에 상속된다',
         '상속되지도 전이되지도 않는다',
-        '친구의 친구에게도 넘어간다',
+        '프렌드의 프렌드에게도 넘어간다',
         '모든 멤버를 public으로 만든다',
       ],
       correctAnswer: '상속되지도 전이되지도 않는다',
     },
     {
       id: 87,
-      question: '함수의 friend 선언은 어디에 있어야 하나요?',
+      question: '함수의 프렌드 선언은 어디에 있어야 하나요?',
       options: [
         'main 함수 안',
         '접근을 허용하는 클래스 안',
-        '별도의 friend 파일',
+        '별도의 프렌드 파일',
         'std 네임스페이스 안',
       ],
       correctAnswer: '접근을 허용하는 클래스 안',
@@ -965,7 +965,7 @@ export const korean: LanguageTable = {
     {
       id: 108,
       question: '조건 연산자 ?:는 흔히 무엇이라고도 부르나요?',
-      options: ['단항 연산자', '삼항 연산자', '범위 연산자', '우주선 연산자'],
+      options: ['단항 연산자', '삼항 연산자', '스코프 연산자', '우주선 연산자'],
       correctAnswer: '삼항 연산자',
     },
     {
@@ -1330,20 +1330,20 @@ export const korean: LanguageTable = {
     {
       id: 148,
       question: 'std::cin은 기본적으로 무엇에 연결되어 있나요?',
-      options: ['프린터', '표준 입력(보통 키보드)', 'cin.txt라는 파일', '표준 오류 스트림'],
-      correctAnswer: '표준 입력(보통 키보드)',
+      options: ['프린터', '보통 키보드와 연결된 표준 입력', 'cin.txt라는 파일', '표준 오류 스트림'],
+      correctAnswer: '보통 키보드와 연결된 표준 입력',
     },
     {
       id: 149,
       question: '입력 스트림과 함께 쓰는 >> 연산자는 보통 무엇이라 부르나요?',
-      options: ['삽입 연산자', '추출 연산자', '범위 연산자', '시프트 대입 연산자'],
+      options: ['삽입 연산자', '추출 연산자', '스코프 연산자', '시프트 대입 연산자'],
       correctAnswer: '추출 연산자',
     },
     {
       id: 150,
       question:
         '사용자가 hello world를 입력하면 std::cin >> s는 std::string s에 무엇을 저장하나요?',
-      options: ['줄 전체인 hello world', 'world만', '공백에서 멈춰 hello만', '글자 h만'],
+      options: ['hello world 한 줄 전체', 'world만', '공백에서 멈춰 hello만', '글자 h만'],
       correctAnswer: '공백에서 멈춰 hello만',
     },
     {
@@ -1504,9 +1504,9 @@ export const korean: LanguageTable = {
         '대기를 더 빠르게 하려고',
         'wait는 한 번만 동작하므로',
         '뮤텍스 잠금을 피하려고',
-        '가짜 깨어남(spurious wakeup)에 대처하려고',
+        '가짜 깨어남에 대처하려고',
       ],
-      correctAnswer: '가짜 깨어남(spurious wakeup)에 대처하려고',
+      correctAnswer: '가짜 깨어남에 대처하려고',
     },
     {
       id: 168,
@@ -1532,10 +1532,10 @@ export const korean: LanguageTable = {
       options: [
         '동시에 끝나는 두 스레드',
         '다른 스레드보다 빨리 실행되는 스레드',
-        '두 스레드의 동기화되지 않은 접근 중 하나 이상이 쓰기인 것',
+        '두 스레드가 동기화 없이 같은 데이터에 접근하고 한쪽이 쓰는 것',
         '끝나지 않는 루프',
       ],
-      correctAnswer: '두 스레드의 동기화되지 않은 접근 중 하나 이상이 쓰기인 것',
+      correctAnswer: '두 스레드가 동기화 없이 같은 데이터에 접근하고 한쪽이 쓰는 것',
     },
     {
       id: 171,
@@ -1567,7 +1567,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 174,
-      question: 'std::stack은 요소를 어떤 순서로 돌려주나요?',
+      question: 'std::stack에서는 요소가 어떤 순서로 나오나요?',
       options: ['선입선출', '작은 것부터 큰 순으로 정렬', '후입선출', '임의의 순서'],
       correctAnswer: '후입선출',
     },
@@ -1582,11 +1582,11 @@ export const korean: LanguageTable = {
       question: 'std::stack::pop()은 무엇을 반환하나요?',
       options: [
         '제거된 요소',
-        '아무것도 반환하지 않는다(반환 타입 void)',
+        '없음, 반환 타입이 void',
         '새 맨 위 요소의 참조',
         '성공 여부를 나타내는 bool',
       ],
-      correctAnswer: '아무것도 반환하지 않는다(반환 타입 void)',
+      correctAnswer: '없음, 반환 타입이 void',
     },
     {
       id: 177,
@@ -1649,7 +1649,7 @@ export const korean: LanguageTable = {
       id: 184,
       question: 'std::set에 이미 있는 값을 삽입하면 어떻게 되나요?',
       options: [
-        '두 번째 사본이 저장된다',
+        '두 번째 복사본이 저장된다',
         'set은 바뀌지 않는다',
         '예외가 던져진다',
         '기존 값이 제거된다',
@@ -1690,11 +1690,11 @@ export const korean: LanguageTable = {
       question: 'std::map<std::string, int> m에 키 "x"가 없으면 m["x"]는 무엇을 하나요?',
       options: [
         'std::out_of_range를 던진다',
-        '키 x를 값 0으로 삽입하고 그 참조를 반환한다',
+        '키 "x"를 값 0으로 삽입하고 그 값의 참조를 반환한다',
         '널 포인터를 반환한다',
         '컴파일되지 않는다',
       ],
-      correctAnswer: '키 x를 값 0으로 삽입하고 그 참조를 반환한다',
+      correctAnswer: '키 "x"를 값 0으로 삽입하고 그 값의 참조를 반환한다',
     },
     {
       id: 190,
@@ -1714,7 +1714,7 @@ export const korean: LanguageTable = {
       options: [
         'v를 내림차순으로 정렬한다',
         'v를 오름차순으로 정렬한다',
-        '정렬된 사본을 반환하고 v는 그대로 둔다',
+        '정렬된 복사본을 반환하고 v는 그대로 둔다',
         'v에서 중복 값을 제거한다',
       ],
       correctAnswer: 'v를 오름차순으로 정렬한다',
