@@ -44,7 +44,7 @@ export const german: LanguageTable = {
     {
       id: 4,
       question: 'Wie hieß C++, bevor es 1983 umbenannt wurde?',
-      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective C'],
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
       correctAnswer: 'C with Classes',
     },
     {
@@ -235,7 +235,7 @@ export const german: LanguageTable = {
       question: 'Wann wird der Destruktor eines lokalen Objekts aufgerufen?',
       options: [
         'Beim Programmstart',
-        'Nur bei explizitem Aufruf',
+        'Nur wenn er explizit aufgerufen wird',
         'Wenn das Objekt seinen Gültigkeitsbereich verlässt',
         'Bevor sein Konstruktor läuft',
       ],
@@ -333,11 +333,11 @@ export const german: LanguageTable = {
       question: 'Was erhält eine Funktion, die als friend einer Klasse deklariert ist?',
       options: [
         'Die Mitgliedschaft in der Klasse',
-        'Zugriff auf die privaten und geschützten Member der Klasse',
+        'Zugriff auf die private und protected Member der Klasse',
         'Automatisches Inlining',
         'Eine eigene Kopie jedes Objekts',
       ],
-      correctAnswer: 'Zugriff auf die privaten und geschützten Member der Klasse',
+      correctAnswer: 'Zugriff auf die private und protected Member der Klasse',
     },
     {
       id: 37,
@@ -639,9 +639,9 @@ export const german: LanguageTable = {
         'Es löscht das Objekt nach dem Kopieren',
         'Es macht den Kopierkonstruktor virtuell',
         'Es gibt den Speicher der Klasse frei',
-        'Kopierkonstruktion wird zum Compilerfehler',
+        'Es macht Kopierkonstruktion zum Compilerfehler',
       ],
-      correctAnswer: 'Kopierkonstruktion wird zum Compilerfehler',
+      correctAnswer: 'Es macht Kopierkonstruktion zum Compilerfehler',
     },
     {
       id: 69,
@@ -1096,11 +1096,11 @@ export const german: LanguageTable = {
       question: 'Muss der Compiler jeden Aufruf einer als inline markierten Funktion expandieren?',
       options: [
         'Ja, immer',
-        'Nein, er darf trotzdem einen normalen Aufruf erzeugen',
+        'Nein, ein normaler Aufruf bleibt möglich',
         'Ja, außer die Funktion ist leer',
         'Nur in Debug-Builds',
       ],
-      correctAnswer: 'Nein, er darf trotzdem einen normalen Aufruf erzeugen',
+      correctAnswer: 'Nein, ein normaler Aufruf bleibt möglich',
     },
     {
       id: 116,
@@ -1376,7 +1376,7 @@ export const german: LanguageTable = {
     },
     {
       id: 144,
-      question: 'Wie prüfst du, ob der std::ifstream in seine Datei geöffnet hat?',
+      question: 'Wie prüfst du, ob die Datei des std::ifstream in geöffnet wurde?',
       options: ['in.opened()', 'in.is_open()', 'in.ready()', 'in.exists()'],
       correctAnswer: 'in.is_open()',
     },
@@ -1575,11 +1575,11 @@ export const german: LanguageTable = {
       question: 'Wofür wird ein std::mutex verwendet?',
       options: [
         'Damit ein Thread schneller läuft',
-        'Damit nur ein Thread zugleich einen kritischen Abschnitt ausführt',
+        'Damit immer nur ein Thread einen kritischen Abschnitt ausführt',
         'Um Daten zwischen Threads zu kopieren',
         'Um Threads nach Priorität einzuplanen',
       ],
-      correctAnswer: 'Damit nur ein Thread zugleich einen kritischen Abschnitt ausführt',
+      correctAnswer: 'Damit immer nur ein Thread einen kritischen Abschnitt ausführt',
     },
     {
       id: 165,
@@ -1639,10 +1639,11 @@ export const german: LanguageTable = {
       options: [
         'Zwei Threads, die gleichzeitig fertig werden',
         'Ein Thread, der schneller läuft als ein anderer',
-        'Unsynchronisierter Zugriff zweier Threads, davon mindestens einer schreibend',
+        'Unsynchronisierter Zugriff zweier Threads auf dieselben Daten, einer schreibend',
         'Eine Schleife, die nie endet',
       ],
-      correctAnswer: 'Unsynchronisierter Zugriff zweier Threads, davon mindestens einer schreibend',
+      correctAnswer:
+        'Unsynchronisierter Zugriff zweier Threads auf dieselben Daten, einer schreibend',
     },
     {
       id: 171,
@@ -1734,11 +1735,11 @@ export const german: LanguageTable = {
       question: 'Wie hält eine std::priority_queue<int> das kleinste Element oben?',
       options: [
         'Nach jedem push sort() aufrufen',
-        'std::greater<int> als Vergleicher angeben',
+        'std::greater<int> als Vergleichsobjekt angeben',
         'pop_back() statt pop() verwenden',
         'Das geht nicht',
       ],
-      correctAnswer: 'std::greater<int> als Vergleicher angeben',
+      correctAnswer: 'std::greater<int> als Vergleichsobjekt angeben',
     },
     {
       id: 181,
@@ -1815,11 +1816,12 @@ export const german: LanguageTable = {
       question: 'Was macht m["x"], wenn die std::map<std::string, int> m keinen Schlüssel "x" hat?',
       options: [
         'Es wirft std::out_of_range',
-        'Es fügt "x" mit dem Wert 0 ein und gibt eine Referenz darauf zurück',
+        'Es fügt den Schlüssel "x" mit dem Wert 0 ein und gibt eine Referenz darauf zurück',
         'Es gibt einen Nullzeiger zurück',
         'Es kompiliert nicht',
       ],
-      correctAnswer: 'Es fügt "x" mit dem Wert 0 ein und gibt eine Referenz darauf zurück',
+      correctAnswer:
+        'Es fügt den Schlüssel "x" mit dem Wert 0 ein und gibt eine Referenz darauf zurück',
     },
     {
       id: 190,

@@ -44,7 +44,7 @@ export const italian: LanguageTable = {
     {
       id: 4,
       question: 'Come si chiamava C++ prima di essere rinominato nel 1983?',
-      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective C'],
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
       correctAnswer: 'C with Classes',
     },
     {
@@ -284,7 +284,7 @@ export const italian: LanguageTable = {
       options: [
         'Una classe finale',
         'Una classe astratta',
-        'Una classe amica',
+        'Una classe friend',
         'Una classe statica',
       ],
       correctAnswer: 'Una classe astratta',
@@ -296,9 +296,9 @@ export const italian: LanguageTable = {
         'Perché i suoi oggetti non si possano copiare',
         'Perché venga distrutta in fase di compilazione',
         'Perché non le serva alcun costruttore',
-        'Perché delete tramite un puntatore base esegua il distruttore derivato',
+        'Perché un delete tramite un puntatore base esegua il distruttore derivato',
       ],
-      correctAnswer: 'Perché delete tramite un puntatore base esegua il distruttore derivato',
+      correctAnswer: 'Perché un delete tramite un puntatore base esegua il distruttore derivato',
     },
     {
       id: 34,
@@ -673,7 +673,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 73,
-      question: "Che cosa fa l'istruzione using namespace std; in un file?",
+      question: 'Che cosa fa la direttiva using namespace std;?',
       options: [
         'Crea un nuovo namespace chiamato std',
         'Permette di usare i nomi di std senza il prefisso std::',
@@ -739,7 +739,8 @@ export const italian: LanguageTable = {
     },
     {
       id: 79,
-      question: 'Data void f(int a, int b = 5);, quanto vale b nella chiamata f(2)?',
+      question:
+        'Data la dichiarazione void f(int a, int b = 5);, quanto vale b nella chiamata f(2)?',
       options: ['2', '0', '5', 'La chiamata non compila'],
       correctAnswer: '5',
     },
@@ -1120,7 +1121,7 @@ export const italian: LanguageTable = {
     {
       id: 118,
       question:
-        'Data int f(int n) { return n <= 1 ? 1 : n * f(n - 1); }, che cosa restituisce f(4)?',
+        'Data la funzione int f(int n) { return n <= 1 ? 1 : n * f(n - 1); }, che cosa restituisce f(4)?',
       options: ['10', '16', '24', '4'],
       correctAnswer: '24',
     },
@@ -1148,7 +1149,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 121,
-      question: 'Che cosa fa una dichiarazione come extern int count; in un file?',
+      question: 'Che cosa fa la dichiarazione extern int count;?',
       options: [
         'Definisce count e lo imposta a 0',
         'Dichiara count senza definirlo',
@@ -1630,10 +1631,11 @@ export const italian: LanguageTable = {
       options: [
         'Due thread che finiscono nello stesso momento',
         'Un thread più veloce di un altro',
-        'Un accesso non sincronizzato di due thread, di cui almeno uno in scrittura',
+        'Un accesso non sincronizzato agli stessi dati da due thread, uno in scrittura',
         'Un ciclo che non finisce mai',
       ],
-      correctAnswer: 'Un accesso non sincronizzato di due thread, di cui almeno uno in scrittura',
+      correctAnswer:
+        'Un accesso non sincronizzato agli stessi dati da due thread, uno in scrittura',
     },
     {
       id: 171,
@@ -1806,11 +1808,11 @@ export const italian: LanguageTable = {
       question: 'Che cosa fa m["x"] se la std::map<std::string, int> m non ha la chiave "x"?',
       options: [
         'Lancia std::out_of_range',
-        'Inserisce "x" con valore 0 e ne restituisce un riferimento',
+        'Inserisce la chiave "x" con valore 0 e ne restituisce un riferimento',
         'Restituisce un puntatore nullo',
         'Non compila',
       ],
-      correctAnswer: 'Inserisce "x" con valore 0 e ne restituisce un riferimento',
+      correctAnswer: 'Inserisce la chiave "x" con valore 0 e ne restituisce un riferimento',
     },
     {
       id: 190,

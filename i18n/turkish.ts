@@ -44,7 +44,7 @@ export const turkish: LanguageTable = {
     {
       id: 4,
       question: "C++'ın 1983'te yeniden adlandırılmadan önceki adı neydi?",
-      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective C'],
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
       correctAnswer: 'C with Classes',
     },
     {
@@ -90,13 +90,13 @@ export const turkish: LanguageTable = {
         'İlk bildirilen sınıfta',
         'main fonksiyonunda',
         'start adlı bir fonksiyonda',
-        'İlk başlık dosyasının en üstünde',
+        'İlk başlığın en üstünde',
       ],
       correctAnswer: 'main fonksiyonunda',
     },
     {
       id: 11,
-      question: 'std::cout kullanmak için hangi başlık dosyası eklenmelidir?',
+      question: 'std::cout kullanmak için hangi başlık eklenmelidir?',
       options: ['<cstdio>', '<string>', '<iostream>', '<cstdlib>'],
       correctAnswer: '<iostream>',
     },
@@ -197,21 +197,21 @@ export const turkish: LanguageTable = {
       options: [
         'limit bir yazmaçta saklanır',
         'limit her fonksiyonca değiştirilebilir',
-        'limit ilk değerini aldıktan sonra değiştirilemez',
+        'limit ilklendirildikten sonra değiştirilemez',
         'limit her kullanımda yeniden oluşturulur',
       ],
-      correctAnswer: 'limit ilk değerini aldıktan sonra değiştirilemez',
+      correctAnswer: 'limit ilklendirildikten sonra değiştirilemez',
     },
     {
       id: 24,
       question: 'Yapıcı (constructor) nedir?',
       options: [
         'Bir nesneyi yok eden fonksiyon',
-        'Yeni bir nesneye ilk değerini veren üye fonksiyon',
+        'Yeni bir nesneyi ilklendiren üye fonksiyon',
         'Kaynak dosyaları kopyalayan fonksiyon',
         'Bir sınıf tanımlayan makro',
       ],
-      correctAnswer: 'Yeni bir nesneye ilk değerini veren üye fonksiyon',
+      correctAnswer: 'Yeni bir nesneyi ilklendiren üye fonksiyon',
     },
     {
       id: 25,
@@ -256,7 +256,7 @@ export const turkish: LanguageTable = {
       id: 29,
       question:
         'Taban sınıf işaretçisi üzerinden doğru türetilmiş fonksiyonun çağrılmasına ne ad verilir?',
-      options: ['Çok biçimlilik', 'Kapsülleme', 'Birleştirme (aggregation)', 'Serileştirme'],
+      options: ['Çok biçimlilik', 'Kapsülleme', 'Birleştirme', 'Serileştirme'],
       correctAnswer: 'Çok biçimlilik',
     },
     {
@@ -280,7 +280,7 @@ export const turkish: LanguageTable = {
     {
       id: 32,
       question: 'En az bir saf sanal fonksiyonu olan sınıfa ne denir?',
-      options: ['Final sınıf', 'Soyut sınıf', 'Arkadaş (friend) sınıf', 'Statik sınıf'],
+      options: ['Final sınıf', 'Soyut sınıf', 'Arkadaş sınıf', 'Statik sınıf'],
       correctAnswer: 'Soyut sınıf',
     },
     {
@@ -382,7 +382,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 44,
-      question: 'std::vector kullanmak için hangi başlık dosyası eklenmelidir?',
+      question: 'std::vector kullanmak için hangi başlık eklenmelidir?',
       options: ['<array>', '<vector>', '<list>', '<algorithm>'],
       correctAnswer: '<vector>',
     },
@@ -393,9 +393,9 @@ export const turkish: LanguageTable = {
         'Dinamik bir dizi',
         'Bir karma tablosu',
         'Sabit boyutlu bir dizi',
-        'Çift yönlü bağlı liste',
+        'Çift yönlü bağlı bir liste',
       ],
-      correctAnswer: 'Çift yönlü bağlı liste',
+      correctAnswer: 'Çift yönlü bağlı bir liste',
     },
     {
       id: 46,
@@ -457,12 +457,12 @@ export const turkish: LanguageTable = {
       id: 52,
       question: 'Bir lambdada [&] yakalama listesi ne anlama gelir?',
       options: [
-        'Tüm dış değişkenleri kopyalayarak yakala',
-        'Kullanılan dış değişkenleri referansla yakala',
-        'Hiçbir şey yakalama',
-        'Yalnızca this işaretçisini yakala',
+        'Tüm dış değişkenler kopyalanarak yakalanır',
+        'Kullanılan dış değişkenler referansla yakalanır',
+        'Hiçbir şey yakalanmaz',
+        'Yalnızca this işaretçisi yakalanır',
       ],
-      correctAnswer: 'Kullanılan dış değişkenleri referansla yakala',
+      correctAnswer: 'Kullanılan dış değişkenler referansla yakalanır',
     },
     {
       id: 53,
@@ -626,11 +626,11 @@ export const turkish: LanguageTable = {
       question: 'std::string b = std::move(a); satırından sonra a hangi durumdadır?',
       options: [
         'Çoktan yok edilmiştir',
-        'Geçerli ama belirtilmemiş',
+        'Geçerli ama belirtilmemiş bir durumdadır',
         'Boş bir işaretçidir',
         'Atama için bile kullanılamaz',
       ],
-      correctAnswer: 'Geçerli ama belirtilmemiş',
+      correctAnswer: 'Geçerli ama belirtilmemiş bir durumdadır',
     },
     {
       id: 70,
@@ -748,11 +748,11 @@ export const turkish: LanguageTable = {
       question: 'Statik bir veri üyesinin kaç kopyası vardır?',
       options: [
         'Nesne başına bir',
-        'Tek bir kopya, sınıfın tüm nesnelerince paylaşılır',
+        'Bir tane, sınıfın tüm nesnelerince paylaşılır',
         'Üye fonksiyon başına bir',
         'Bir nesne kopyalanana kadar hiç',
       ],
-      correctAnswer: 'Tek bir kopya, sınıfın tüm nesnelerince paylaşılır',
+      correctAnswer: 'Bir tane, sınıfın tüm nesnelerince paylaşılır',
     },
     {
       id: 82,
@@ -855,11 +855,11 @@ export const turkish: LanguageTable = {
       question: 'enum class Color : unsigned char { Red }; içindeki : unsigned char neyi belirler?',
       options: [
         "Color'ın taban sınıfını",
-        'Numaralandırmanın temel (underlying) türünü',
+        'Numaralandırmanın temel türünü',
         "Red'in varsayılan değerini",
         'Her adın uzunluğunu',
       ],
-      correctAnswer: 'Numaralandırmanın temel (underlying) türünü',
+      correctAnswer: 'Numaralandırmanın temel türünü',
     },
     {
       id: 93,
@@ -1022,10 +1022,10 @@ export const turkish: LanguageTable = {
       options: [
         'İlk sayının ikinci sayı kadar kuvvetini',
         "Mantıksal VE'lerini",
-        "Bit düzeyinde özel VEYA'larını (XOR)",
+        "Bit düzeyinde özel VEYA'larını",
         'Bit düzeyinde tümleyenlerini',
       ],
-      correctAnswer: "Bit düzeyinde özel VEYA'larını (XOR)",
+      correctAnswer: "Bit düzeyinde özel VEYA'larını",
     },
     {
       id: 111,
@@ -1052,8 +1052,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 114,
-      question:
-        'inline anahtar sözcüğü, başlık dosyasında tanımlanan bir fonksiyon için neye olanak tanır?',
+      question: 'inline anahtar sözcüğü, bir başlıkta tanımlanan fonksiyon için neye olanak tanır?',
       options: [
         'Fonksiyonun kendi iş parçacığında çalışmasına',
         'Fonksiyonun yalnızca bir kez çağrılmasına',
@@ -1068,11 +1067,11 @@ export const turkish: LanguageTable = {
         'Derleyici, inline işaretli bir fonksiyonun her çağrısını genişletmek zorunda mıdır?',
       options: [
         'Evet, her zaman',
-        'Hayır, yine normal bir çağrı üretebilir',
+        'Hayır, yine de normal bir çağrı üretebilir',
         'Evet, fonksiyon boş olmadıkça',
         'Yalnızca hata ayıklama derlemelerinde',
       ],
-      correctAnswer: 'Hayır, yine normal bir çağrı üretebilir',
+      correctAnswer: 'Hayır, yine de normal bir çağrı üretebilir',
     },
     {
       id: 116,
@@ -1464,24 +1463,19 @@ export const turkish: LanguageTable = {
     {
       id: 156,
       question: 'std::endl, satır sonu yazmanın yanı sıra ne yapar?',
-      options: [
-        'Akışı kapatır',
-        'Çıktı akışını boşaltır (flush)',
-        'Ekranı temizler',
-        'Sekme ekler',
-      ],
-      correctAnswer: 'Çıktı akışını boşaltır (flush)',
+      options: ['Akışı kapatır', 'Çıktı tamponunu boşaltır', 'Ekranı temizler', 'Sekme ekler'],
+      correctAnswer: 'Çıktı tamponunu boşaltır',
     },
     {
       id: 157,
       question: "Çok sayıda satır yazarken '\\n' neden çoğu zaman std::endl'ye tercih edilir?",
       options: [
         "Yalnızca Windows'ta çalışır",
-        'Her seferinde boşaltmaya zorlamaz',
+        'Her seferinde tamponu boşaltmaya zorlamaz',
         'std::endl dosyalarla kullanılamaz',
         'Ekranı da temizler',
       ],
-      correctAnswer: 'Her seferinde boşaltmaya zorlamaz',
+      correctAnswer: 'Her seferinde tamponu boşaltmaya zorlamaz',
     },
     {
       id: 158,
@@ -1608,10 +1602,10 @@ export const turkish: LanguageTable = {
       options: [
         'Aynı anda biten iki iş parçacığı',
         'Diğerinden hızlı çalışan bir iş parçacığı',
-        'İki iş parçacığının senkronize olmayan erişimi, en az biri yazma',
+        'İki iş parçacığının aynı veriye senkronize olmadan erişmesi, biri yazarken',
         'Hiç bitmeyen bir döngü',
       ],
-      correctAnswer: 'İki iş parçacığının senkronize olmayan erişimi, en az biri yazma',
+      correctAnswer: 'İki iş parçacığının aynı veriye senkronize olmadan erişmesi, biri yazarken',
     },
     {
       id: 171,
@@ -1776,11 +1770,11 @@ export const turkish: LanguageTable = {
       question: 'std::map<std::string, int> türündeki m\'de "x" anahtarı yoksa m["x"] ne yapar?',
       options: [
         'std::out_of_range fırlatır',
-        '"x"\'i 0 değeriyle ekler ve ona referans döndürür',
+        '"x" anahtarını 0 değeriyle ekler ve ona bir referans döndürür',
         'Boş bir işaretçi döndürür',
         'Derlenmez',
       ],
-      correctAnswer: '"x"\'i 0 değeriyle ekler ve ona referans döndürür',
+      correctAnswer: '"x" anahtarını 0 değeriyle ekler ve ona bir referans döndürür',
     },
     {
       id: 190,
