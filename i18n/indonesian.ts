@@ -44,7 +44,7 @@ export const indonesian: LanguageTable = {
     {
       id: 4,
       question: 'Apa nama C++ sebelum berganti nama pada tahun 1983?',
-      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective C'],
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
       correctAnswer: 'C with Classes',
     },
     {
@@ -291,9 +291,9 @@ export const indonesian: LanguageTable = {
         'Agar objeknya tidak dapat disalin',
         'Agar dihancurkan saat kompilasi',
         'Agar tidak memerlukan konstruktor',
-        'Agar delete lewat pointer dasar menjalankan destruktor turunan',
+        'Agar delete lewat pointer kelas dasar menjalankan destruktor turunan',
       ],
-      correctAnswer: 'Agar delete lewat pointer dasar menjalankan destruktor turunan',
+      correctAnswer: 'Agar delete lewat pointer kelas dasar menjalankan destruktor turunan',
     },
     {
       id: 34,
@@ -308,7 +308,8 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 35,
-      question: 'Anggota kelas mana yang dapat dipakai kelas turunan tetapi tidak oleh kode luar?',
+      question:
+        'Anggota kelas mana yang dapat dipakai oleh kelas turunan, tetapi tidak oleh kode luar?',
       options: ['Anggota privat', 'Anggota publik', 'Anggota terproteksi', 'Anggota global'],
       correctAnswer: 'Anggota terproteksi',
     },
@@ -390,8 +391,8 @@ export const indonesian: LanguageTable = {
     {
       id: 45,
       question: 'std::list termasuk struktur data apa?',
-      options: ['Array dinamis', 'Tabel hash', 'Array berukuran tetap', 'Doubly linked list'],
-      correctAnswer: 'Doubly linked list',
+      options: ['Array dinamis', 'Tabel hash', 'Array berukuran tetap', 'Linked list dua arah'],
+      correctAnswer: 'Linked list dua arah',
     },
     {
       id: 46,
@@ -417,7 +418,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 48,
-      question: 'Manakah loop for berbasis rentang atas kontainer c?',
+      question: 'Manakah loop for berbasis rentang untuk kontainer c?',
       options: ['for (e in c)', 'for (auto& e : c)', 'foreach (e : c)', 'for each (auto e in c)'],
       correctAnswer: 'for (auto& e : c)',
     },
@@ -458,7 +459,7 @@ export const indonesian: LanguageTable = {
       id: 52,
       question: 'Apa arti capture list [&] pada lambda?',
       options: [
-        'Menangkap semua variabel luar dengan disalin',
+        'Menangkap semua variabel luar sebagai salinan',
         'Menangkap variabel luar yang dipakai lewat referensi',
         'Tidak menangkap apa pun',
         'Hanya menangkap pointer this',
@@ -473,7 +474,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 54,
-      question: 'Kata kunci apa yang melemparkan pengecualian?',
+      question: 'Kata kunci apa yang memunculkan pengecualian?',
       options: ['raise', 'throw', 'except', 'signal'],
       correctAnswer: 'throw',
     },
@@ -618,9 +619,9 @@ export const indonesian: LanguageTable = {
         'Menghapus objek setelah disalin',
         'Membuat copy constructor menjadi virtual',
         'Membebaskan memori kelas',
-        'Membuat penyalinan lewat konstruktor jadi error kompilasi',
+        'Membuat penyalinan lewat konstruktor menjadi error kompilasi',
       ],
-      correctAnswer: 'Membuat penyalinan lewat konstruktor jadi error kompilasi',
+      correctAnswer: 'Membuat penyalinan lewat konstruktor menjadi error kompilasi',
     },
     {
       id: 69,
@@ -707,8 +708,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 77,
-      question:
-        'Jika hanya itu bedanya, perbedaan mana yang tidak cukup untuk meng-overload dua fungsi?',
+      question: 'Perbedaan mana yang, bila hanya itu, tidak cukup untuk meng-overload dua fungsi?',
       options: [
         'Jumlah parameter',
         'Hanya tipe kembalian',
@@ -750,11 +750,11 @@ export const indonesian: LanguageTable = {
       question: 'Berapa banyak salinan anggota data statis yang ada?',
       options: [
         'Satu per objek',
-        'Satu, dipakai bersama semua objek kelas itu',
+        'Satu, dipakai bersama oleh semua objek kelas itu',
         'Satu per fungsi anggota',
         'Tidak ada sampai objek disalin',
       ],
-      correctAnswer: 'Satu, dipakai bersama semua objek kelas itu',
+      correctAnswer: 'Satu, dipakai bersama oleh semua objek kelas itu',
     },
     {
       id: 82,
@@ -1066,11 +1066,11 @@ export const indonesian: LanguageTable = {
       question: 'Apakah kompiler wajib mengekspansi setiap pemanggilan fungsi bertanda inline?',
       options: [
         'Ya, selalu',
-        'Tidak, kompiler tetap boleh membuat pemanggilan biasa',
+        'Tidak, bisa tetap berupa pemanggilan biasa',
         'Ya, kecuali fungsinya kosong',
         'Hanya pada build debug',
       ],
-      correctAnswer: 'Tidak, kompiler tetap boleh membuat pemanggilan biasa',
+      correctAnswer: 'Tidak, bisa tetap berupa pemanggilan biasa',
     },
     {
       id: 116,
@@ -1182,7 +1182,7 @@ export const indonesian: LanguageTable = {
       id: 127,
       question: 'Apa efek baris #include <vector>?',
       options: [
-        'Menautkan pustaka vector saat runtime',
+        'Me-link pustaka vector saat runtime',
         'Menyisipkan isi header vector',
         'Mendeklarasikan variabel vector global',
         'Mengimpor seluruh namespace std',
@@ -1239,11 +1239,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa yang terjadi jika main mencapai akhirnya tanpa pernyataan return?',
       options: [
         'Perilakunya tidak terdefinisi',
-        'Sama seperti mengembalikan 0',
+        'Bertindak seolah-olah mengembalikan 0',
         'Kompiler melaporkan error',
         'Mengembalikan nilai acak',
       ],
-      correctAnswer: 'Sama seperti mengembalikan 0',
+      correctAnswer: 'Bertindak seolah-olah mengembalikan 0',
     },
     {
       id: 134,
@@ -1280,7 +1280,7 @@ export const indonesian: LanguageTable = {
         'Argumen pertama yang diketik setelah nama',
         'Nama yang dipakai untuk menjalankan program',
         'Jumlah argumen',
-        'Kode keluar program terakhir',
+        'Kode keluar program sebelumnya',
       ],
       correctAnswer: 'Nama yang dipakai untuk menjalankan program',
     },
@@ -1463,11 +1463,11 @@ export const indonesian: LanguageTable = {
       question: 'Selain menulis baris baru, apa lagi yang dilakukan std::endl?',
       options: [
         'Menutup stream',
-        'Melakukan flush pada stream output',
+        'Mem-flush stream output',
         'Membersihkan layar',
         'Menambahkan tab',
       ],
-      correctAnswer: 'Melakukan flush pada stream output',
+      correctAnswer: 'Mem-flush stream output',
     },
     {
       id: 157,
@@ -1541,11 +1541,11 @@ export const indonesian: LanguageTable = {
       question: 'Untuk apa std::mutex dipakai?',
       options: [
         'Membuat thread berjalan lebih cepat',
-        'Agar hanya satu thread sekaligus yang menjalankan bagian kritis',
+        'Mengizinkan hanya satu thread pada satu waktu menjalankan bagian kritis',
         'Menyalin data antar-thread',
         'Menjadwalkan thread menurut prioritas',
       ],
-      correctAnswer: 'Agar hanya satu thread sekaligus yang menjalankan bagian kritis',
+      correctAnswer: 'Mengizinkan hanya satu thread pada satu waktu menjalankan bagian kritis',
     },
     {
       id: 165,
@@ -1604,10 +1604,11 @@ export const indonesian: LanguageTable = {
       options: [
         'Dua thread yang selesai bersamaan',
         'Thread yang berjalan lebih cepat dari thread lain',
-        'Akses tanpa sinkronisasi oleh dua thread, setidaknya satu menulis',
+        'Akses tanpa sinkronisasi ke data yang sama oleh dua thread, salah satunya menulis',
         'Loop yang tidak pernah berakhir',
       ],
-      correctAnswer: 'Akses tanpa sinkronisasi oleh dua thread, setidaknya satu menulis',
+      correctAnswer:
+        'Akses tanpa sinkronisasi ke data yang sama oleh dua thread, salah satunya menulis',
     },
     {
       id: 171,
@@ -1752,7 +1753,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 186,
-      question: 'Dalam urutan apa iterasi atas std::map mengunjungi elemennya?',
+      question: 'Dalam urutan apa iterasi pada std::map mengunjungi elemennya?',
       options: [
         'Menurut urutan penyisipan',
         'Dalam urutan acak',
@@ -1779,11 +1780,11 @@ export const indonesian: LanguageTable = {
         'Apa yang dilakukan m["x"] jika std::map<std::string, int> m tidak memiliki kunci "x"?',
       options: [
         'Melempar std::out_of_range',
-        'Menyisipkan x dengan nilai 0 dan mengembalikan referensinya',
+        'Menyisipkan kunci "x" dengan nilai 0 dan mengembalikan referensinya',
         'Mengembalikan pointer null',
         'Tidak bisa dikompilasi',
       ],
-      correctAnswer: 'Menyisipkan x dengan nilai 0 dan mengembalikan referensinya',
+      correctAnswer: 'Menyisipkan kunci "x" dengan nilai 0 dan mengembalikan referensinya',
     },
     {
       id: 190,
@@ -1869,7 +1870,7 @@ export const indonesian: LanguageTable = {
       id: 199,
       question: 'Apa fungsi std::bind?',
       options: [
-        'Menautkan dua pustaka',
+        'Me-link dua pustaka',
         'Membuat callable dengan beberapa argumen yang ditetapkan lebih dulu',
         'Mengunci mutex untuk sebuah fungsi',
         'Menggabungkan dua string',

@@ -1,6 +1,7 @@
 import { CODE_OPTION_IDS } from './codeOptionIds';
 import type { QuizQuestion } from './LanguageTable';
 import { TABLES } from './Localizer';
+import { computeScore } from '../quiz/QuizFlow';
 
 // Every table with a bank is checked against the English master bank, record by record.
 // A failure names the table, the id and the rule that the record breaks.
@@ -149,6 +150,9 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
       if (texts.some((t) => PRECOMPOSED_NUKTA.test(t))) {
         fail(id, 'writes a precomposed nukta letter; use the base letter and U+093C');
       }
+      if (texts.some((t) => /(?<!\u094D)\u200C/u.test(t))) {
+        fail(id, 'holds a U+200C that does not follow a virama');
+      }
     }
 
     if (!master) return;
@@ -198,6 +202,18 @@ describe('question banks', () => {
     it(`${RULES[code]?.name}: follows every rule of the bank`, () => {
       expect(bankProblems(code, table.questions)).toEqual([]);
     });
+  });
+
+  it('compares answers with U+200C exactly as the table holds them', () => {
+    const hindi = TABLES.hi!.questions!;
+    const q = hindi.find((r) => r.correctAnswer.includes('\u200C'));
+    expect(q).toBeDefined();
+    const position = hindi.indexOf(q!);
+    const answers: string[] = [];
+    answers[position] = q!.correctAnswer;
+    expect(computeScore(hindi, answers)).toBe(1);
+    answers[position] = q!.correctAnswer.replace(/\u200C/g, '');
+    expect(computeScore(hindi, answers)).toBe(0);
   });
 
   it('translates the options of every record that is not code into at least one language', () => {

@@ -44,8 +44,8 @@ export const vietnamese: LanguageTable = {
     {
       id: 4,
       question: 'Trước khi được đổi tên vào năm 1983, C++ có tên là gì?',
-      options: ['New B', 'C with Classes (C có lớp)', 'Simula Plus', 'Objective C'],
-      correctAnswer: 'C with Classes (C có lớp)',
+      options: ['New B', 'C with Classes', 'Simula Plus', 'Objective-C'],
+      correctAnswer: 'C with Classes',
     },
     {
       id: 5,
@@ -293,9 +293,9 @@ export const vietnamese: LanguageTable = {
         'Để không thể sao chép đối tượng của nó',
         'Để nó bị hủy lúc biên dịch',
         'Để nó không cần hàm tạo',
-        'Để delete qua con trỏ cơ sở gọi được hàm hủy của lớp dẫn xuất',
+        'Để delete qua con trỏ lớp cơ sở gọi được hàm hủy của lớp dẫn xuất',
       ],
-      correctAnswer: 'Để delete qua con trỏ cơ sở gọi được hàm hủy của lớp dẫn xuất',
+      correctAnswer: 'Để delete qua con trỏ lớp cơ sở gọi được hàm hủy của lớp dẫn xuất',
     },
     {
       id: 34,
@@ -494,11 +494,11 @@ export const vietnamese: LanguageTable = {
       question: 'Phát biểu nào về std::unique_ptr là đúng?',
       options: [
         'Nhiều chủ sở hữu có thể dùng chung nó',
-        'Nó sở hữu đối tượng một mình và không thể sao chép',
+        'Nó sở hữu độc quyền đối tượng và không thể sao chép',
         'Nó không bao giờ xóa đối tượng của mình',
         'Nó chỉ chứa được mảng',
       ],
-      correctAnswer: 'Nó sở hữu đối tượng một mình và không thể sao chép',
+      correctAnswer: 'Nó sở hữu độc quyền đối tượng và không thể sao chép',
     },
     {
       id: 57,
@@ -815,8 +815,8 @@ export const vietnamese: LanguageTable = {
     {
       id: 88,
       question: 'Quyền truy cập thành viên mặc định trong struct là gì?',
-      options: ['Riêng tư (private)', 'Bảo vệ (protected)', 'Công khai (public)', 'Bạn (friend)'],
-      correctAnswer: 'Công khai (public)',
+      options: ['private', 'protected', 'public', 'friend'],
+      correctAnswer: 'public',
     },
     {
       id: 89,
@@ -1112,11 +1112,11 @@ export const vietnamese: LanguageTable = {
       question: 'Rò rỉ bộ nhớ là gì?',
       options: [
         'Xóa một con trỏ null',
-        'Bộ nhớ đã cấp phát nhưng không bao giờ được giải phóng',
+        'Bộ nhớ đã cấp phát mà không được giải phóng',
         'Đọc vượt quá cuối mảng',
         'Dùng quá nhiều biến cục bộ',
       ],
-      correctAnswer: 'Bộ nhớ đã cấp phát nhưng không bao giờ được giải phóng',
+      correctAnswer: 'Bộ nhớ đã cấp phát mà không được giải phóng',
     },
     {
       id: 121,
@@ -1131,7 +1131,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 122,
-      question: 'Bổ từ volatile cho trình biên dịch biết gì về một biến?',
+      question: 'Từ khóa volatile cho trình biên dịch biết gì về một biến?',
       options: [
         'Nó không bao giờ bị sửa đổi',
         'Có thể chia sẻ an toàn giữa các luồng',
@@ -1556,9 +1556,9 @@ export const vietnamese: LanguageTable = {
         'Để chờ nhanh hơn',
         'Vì wait chỉ hoạt động một lần',
         'Để khỏi phải khóa mutex',
-        'Để xử lý việc bị đánh thức giả (spurious wakeup)',
+        'Để xử lý việc bị đánh thức giả',
       ],
-      correctAnswer: 'Để xử lý việc bị đánh thức giả (spurious wakeup)',
+      correctAnswer: 'Để xử lý việc bị đánh thức giả',
     },
     {
       id: 168,
@@ -1583,10 +1583,10 @@ export const vietnamese: LanguageTable = {
       options: [
         'Hai luồng kết thúc cùng lúc',
         'Một luồng chạy nhanh hơn luồng khác',
-        'Hai luồng truy cập không đồng bộ, ít nhất một bên ghi',
+        'Truy cập không đồng bộ vào cùng dữ liệu từ hai luồng, một luồng ghi',
         'Vòng lặp không bao giờ kết thúc',
       ],
-      correctAnswer: 'Hai luồng truy cập không đồng bộ, ít nhất một bên ghi',
+      correctAnswer: 'Truy cập không đồng bộ vào cùng dữ liệu từ hai luồng, một luồng ghi',
     },
     {
       id: 171,
@@ -1756,11 +1756,11 @@ export const vietnamese: LanguageTable = {
       question: 'Nếu std::map<std::string, int> m không có khóa "x", m["x"] làm gì?',
       options: [
         'Ném std::out_of_range',
-        'Chèn x với giá trị 0 và trả về tham chiếu tới nó',
+        'Chèn khóa "x" với giá trị 0 và trả về tham chiếu tới giá trị đó',
         'Trả về con trỏ null',
         'Không biên dịch được',
       ],
-      correctAnswer: 'Chèn x với giá trị 0 và trả về tham chiếu tới nó',
+      correctAnswer: 'Chèn khóa "x" với giá trị 0 và trả về tham chiếu tới giá trị đó',
     },
     {
       id: 190,
