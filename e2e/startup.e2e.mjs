@@ -1,0 +1,51 @@
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expect, expectEqual, logTexts, waitForSelection, withApp } from './harness.mjs';
+import { serve } from './serve.mjs';
+
+/** A copy of the web build in which one font file is garbage. */
+function buildWithBrokenFont() {
+  const root = mkdtempSync(path.join(tmpdir(), 'quiz-broken-font-'));
+  cpSync('dist', root, { recursive: true });
+  const fonts = path.join(root, 'assets', 'assets', 'fonts');
+  const anton = readdirSync(fonts).find((f) => f.startsWith('Anton'));
+  writeFileSync(path.join(fonts, anton), 'not a font');
+  return root;
+}
+
+export const scenarios = [
+  {
+    name: 'start-up: the language line first, the splash route for 5 s, then Home',
+    async run({ browser, base }) {
+      await withApp(browser, base, { locale: 'pt-BR' }, async ({ page, log }) => {
+        await page.getByLabel('C++ Quiz').waitFor();
+        const splashShown = Date.now();
+        await waitForSelection(page);
+        const waited = Date.now() - splashShown;
+        expect(waited >= 4500 && waited < 7000, `splash route shown for ${waited} ms`);
+        expectEqual(logTexts(log)[0], 'pt', 'first log line');
+        expect(!logTexts(log).some((t) => t.startsWith('Error loading fonts')), 'fonts loaded');
+        await page.getByText('Quantas perguntas por quiz?').waitFor();
+      });
+    },
+  },
+  {
+    name: 'start-up: a broken font file is logged and the app still reaches Home',
+    async run({ browser }) {
+      const root = buildWithBrokenFont();
+      const { server, url } = await serve(root);
+      try {
+        await withApp(browser, url, {}, async ({ page, log }) => {
+          await waitForSelection(page);
+          const line = log.find((l) => l.text.startsWith('Error loading fonts:'));
+          expect(line && line.type === 'error', 'the font failure is logged as an error');
+        });
+      } finally {
+        server.close();
+        rmSync(root, { recursive: true, force: true });
+      }
+    },
+  },
+];
