@@ -1,11 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { upper } from './labels';
 import { PillButton } from './PillButton';
 
-/** The red pill that floats at the top right of the quiz and results views. */
-export function QuitButton({ onPress }: { onPress: () => void }) {
+/**
+ * The red pill that floats at the top right of the quiz and results views. Memoised: its label and
+ * handler stay the same from one question to the next.
+ */
+export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () => void }) {
   return (
     <PillButton
       label={upper(Localizer.t('quitQuiz'))}
@@ -15,7 +19,7 @@ export function QuitButton({ onPress }: { onPress: () => void }) {
       style={styles.floating}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   floating: {

@@ -56,8 +56,9 @@ export function QuizView(props: Props) {
         {options.map((option, k) => {
           const selected = option === chosen;
           return (
+            // Keyed by position: the next question updates these buttons in place.
             <Pressable
-              key={`${k}:${option}`}
+              key={k}
               role="button"
               accessibilityLabel={option}
               accessibilityState={{ selected }}
