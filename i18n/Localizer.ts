@@ -1,44 +1,47 @@
-import { getLocales } from 'expo-localization';
-
 import { logger } from '../app/logger';
-import { arabic } from './arabic';
-import { chinese } from './chinese';
-import { english } from './english';
-import { french } from './french';
-import { german } from './german';
-import { hindi } from './hindi';
-import { indonesian } from './indonesian';
-import { italian } from './italian';
-import { japanese } from './japanese';
-import { korean } from './korean';
+import { readDeviceLocales } from './deviceLocales';
 import type { LanguageKey, LanguageTable, UiStrings } from './LanguageTable';
-import { portuguese } from './portuguese';
-import { russian } from './russian';
-import { spanish } from './spanish';
-import { thai } from './thai';
-import { turkish } from './turkish';
-import { vietnamese } from './vietnamese';
 
-type TableMap = Readonly<Record<string, UiStrings & Partial<LanguageTable>>>;
+type Table = UiStrings & Partial<LanguageTable>;
+type TableMap = Readonly<Record<string, Table>>;
 
-export const TABLES: TableMap = {
-  en: english,
-  ar: arabic,
-  zh: chinese,
-  fr: french,
-  de: german,
-  hi: hindi,
-  id: indonesian,
-  it: italian,
-  ko: korean,
-  pt: portuguese,
-  ru: russian,
-  th: thai,
-  es: spanish,
-  tr: turkish,
-  ja: japanese,
-  vi: vietnamese,
+/* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs when it is first read */
+const TABLE_MODULES: Record<string, () => Table> = {
+  en: () => (require('./english') as typeof import('./english')).english,
+  ar: () => (require('./arabic') as typeof import('./arabic')).arabic,
+  zh: () => (require('./chinese') as typeof import('./chinese')).chinese,
+  fr: () => (require('./french') as typeof import('./french')).french,
+  de: () => (require('./german') as typeof import('./german')).german,
+  hi: () => (require('./hindi') as typeof import('./hindi')).hindi,
+  id: () => (require('./indonesian') as typeof import('./indonesian')).indonesian,
+  it: () => (require('./italian') as typeof import('./italian')).italian,
+  ko: () => (require('./korean') as typeof import('./korean')).korean,
+  pt: () => (require('./portuguese') as typeof import('./portuguese')).portuguese,
+  ru: () => (require('./russian') as typeof import('./russian')).russian,
+  th: () => (require('./thai') as typeof import('./thai')).thai,
+  es: () => (require('./spanish') as typeof import('./spanish')).spanish,
+  tr: () => (require('./turkish') as typeof import('./turkish')).turkish,
+  ja: () => (require('./japanese') as typeof import('./japanese')).japanese,
+  vi: () => (require('./vietnamese') as typeof import('./vietnamese')).vietnamese,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The sixteen tables by language code. They are all built into the app, but each one's data is
+ * only evaluated the first time it is looked up: a start-up reads one or two of them, not sixteen.
+ */
+export const TABLES: TableMap = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(TABLE_MODULES).map(([code, load]) => {
+        let table: Table | undefined;
+        const descriptor: PropertyDescriptor = { get: () => (table ??= load()), enumerable: true };
+        return [code, descriptor];
+      }),
+    ),
+  ),
+);
 
 /** Answers a lookup that the current language cannot, as the usual localization default does. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -57,24 +60,23 @@ export function deviceLanguage(locales: readonly { languageCode?: string | null 
 
 export function createLocalizer(locale: string, tables: TableMap = TABLES): LocalizerInstance {
   const own = Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : undefined;
-  const fallback = tables[FALLBACK_LANGUAGE];
   return {
     locale,
     t<K extends LanguageKey>(key: K): LanguageTable[K] {
       if (own && own[key] !== undefined) return own[key] as LanguageTable[K];
-      return fallback?.[key] as LanguageTable[K];
+      return tables[FALLBACK_LANGUAGE]?.[key] as LanguageTable[K];
     },
   };
 }
 
-function readDeviceLocales(): readonly { languageCode?: string | null }[] {
+function deviceLocales(): readonly { languageCode?: string | null }[] {
   try {
-    return getLocales();
+    return readDeviceLocales();
   } catch (error) {
     logger.warn('Could not read the device locales:', error);
     return [];
   }
 }
 
-export const Localizer: LocalizerInstance = createLocalizer(deviceLanguage(readDeviceLocales()));
+export const Localizer: LocalizerInstance = createLocalizer(deviceLanguage(deviceLocales()));
 logger.info(Localizer.locale);

@@ -1,0 +1,24 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Library modules run when first used rather than all at start-up. The app's own start-up modules
+// keep their imports in order: the routes, the splash screen and the localizer load before the root.
+const eager = ['app/index.ts', 'app/App.tsx', 'app/Routes.tsx'].map((file) =>
+  path.join(__dirname, file),
+);
+const defaultOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: { blockList: Object.fromEntries(eager.map((file) => [file, true])) },
+    },
+  };
+};
+
+module.exports = config;
