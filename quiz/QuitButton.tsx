@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { upper } from './labels';
+import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 
 /**
@@ -12,7 +12,7 @@ import { PillButton } from './PillButton';
 export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () => void }) {
   return (
     <PillButton
-      label={upper(Localizer.t('quitQuiz'))}
+      label={upperCaseLabel(Localizer.t('quitQuiz'))}
       onPress={onPress}
       color="#e53935"
       fontSize={16}

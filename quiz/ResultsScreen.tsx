@@ -2,7 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
-import { upper } from './labels';
+import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 import { computeScore } from './QuizFlow';
 
@@ -43,7 +43,7 @@ export function ResultsScreen({ questions = [], answers = [], onRestart }: Props
         }}
       />
       <PillButton
-        label={upper(t('restart'))}
+        label={upperCaseLabel(t('restart'))}
         onPress={() => onRestart?.()}
         color="#2196F3"
         fontSize={20}

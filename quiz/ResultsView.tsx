@@ -5,7 +5,7 @@ import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
 import { homeStyles } from './homeStyles';
-import { upper } from './labels';
+import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 import { QuitButton } from './QuitButton';
 import { computeScore } from './QuizFlow';
@@ -64,7 +64,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
           )}
         />
         <PillButton
-          label={upper(t('takeAnother'))}
+          label={upperCaseLabel(t('takeAnother'))}
           onPress={onRestart}
           color={COLOR_PRIMARY}
           fontSize={17}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localizer } from '../i18n/Localizer';
 import { COLOR_PRIMARY } from '../theme/AppConstants';
 import { homeStyles } from './homeStyles';
-import { upper } from './labels';
+import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 import { QUESTION_COUNTS } from './QuizFlow';
 
@@ -39,7 +39,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
         })}
       </View>
       <PillButton
-        label={upper(t('start'))}
+        label={upperCaseLabel(t('start'))}
         onPress={onStart}
         color={COLOR_PRIMARY}
         fontSize={20}

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alertTypes';
+import type { ShowAlert } from './showAlertContract';
 
 export const showAlert = ((message: string) => {
   Alert.alert('C++ Quiz', message);
