@@ -150,6 +150,7 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
 
   function cancelCheckpoint(): void {
     if (!pending) return;
+    pending.done = true;
     pending.timers.forEach(clearTimeout);
     pending = null;
   }
