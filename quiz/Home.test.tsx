@@ -19,8 +19,7 @@ import { BG_COLOR } from '../theme/AppConstants';
 import { Home } from './Home';
 import type { SavedQuizState } from './SavedQuizState';
 import { captureLog } from './testing/quizFixtures';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+import { hostParent } from './testing/hostParent';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }],
@@ -62,14 +61,6 @@ function loadedInterstitial(): FakeAd {
   const ad = fakeAdsSdk.interstitials.at(-1)!;
   act(() => ad.emit('loaded'));
   return ad;
-}
-
-/** The nearest enclosing element that the platform draws. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
 }
 
 const optionButtons = () =>

@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { QuizScreen } from './QuizScreen';
 import { makeBank } from './testing/quizFixtures';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+import { hostParent, type ReactTestInstance } from './testing/hostParent';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,14 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** The nearest enclosing element that the platform draws. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 const optionLabels = () =>
   screen

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ResultsScreen } from './ResultsScreen';
 import { makeBank } from './testing/quizFixtures';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+import { hostParent, type ReactTestInstance } from './testing/hostParent';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }],
@@ -15,13 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 describe('ResultsScreen', () => {
   it('shows an empty result without inputs, with a restart button that does nothing', () => {
