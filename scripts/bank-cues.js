@@ -1,0 +1,56 @@
+// Prints, for every language table, how far its correct options give themselves away:
+// `node scripts/bank-cues.js [code ...] [--ids]`.
+const fs = require('node:fs');
+const Module = require('node:module');
+const ts = require('typescript');
+
+// Load the app's TypeScript modules as CommonJS, without a bundler.
+require.extensions['.ts'] = (module, filename) => {
+  const source = fs.readFileSync(filename, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    fileName: filename,
+  });
+  module._compile(outputText, filename);
+};
+void Module;
+
+const { bankCues } = require('../i18n/testing/bankCues.ts');
+const { CODE_OPTION_IDS } = require('../i18n/codeOptionIds.ts');
+
+const names = {
+  en: 'english',
+  ar: 'arabic',
+  zh: 'chinese',
+  fr: 'french',
+  de: 'german',
+  hi: 'hindi',
+  id: 'indonesian',
+  it: 'italian',
+  ko: 'korean',
+  pt: 'portuguese',
+  ru: 'russian',
+  th: 'thai',
+  es: 'spanish',
+  tr: 'turkish',
+  ja: 'japanese',
+  vi: 'vietnamese',
+};
+const args = process.argv.slice(2);
+const showIds = args.includes('--ids');
+const codes = args.filter((a) => !a.startsWith('--'));
+const pct = (x) => `${(100 * x).toFixed(1)} %`;
+
+console.log('table       widest  gap(translated)  gap(all)  widest-score  echoes');
+for (const code of codes.length ? codes : Object.keys(names)) {
+  const table = require(`../i18n/${names[code]}.ts`)[names[code]];
+  const c = bankCues(table.questions, CODE_OPTION_IDS);
+  console.log(
+    `${code.padEnd(10)} ${pct(c.strictlyWidestShare).padStart(7)} ${String(c.gapIds.length).padStart(8)}` +
+      `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${String(c.echoIds.length).padStart(7)}`,
+  );
+  if (showIds) {
+    console.log(`  gap: ${c.allGapIds.join(' ')}`);
+    console.log(`  echoes: ${c.echoIds.join(' ')}`);
+  }
+}
