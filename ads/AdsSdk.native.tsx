@@ -1,12 +1,20 @@
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AppOpenAd,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsSdk as AdsSdkShape, BannerProps, FullScreenAd } from './AdsSdkContract';
+import type {
+  AdsSdk as AdsSdkShape,
+  BannerProps,
+  ConsentInfo,
+  FullScreenAd,
+} from './AdsSdkContract';
 
 // The only module that talks to the Google Mobile Ads SDK.
 
@@ -30,9 +38,15 @@ function wrap(ad: InterstitialAd | AppOpenAd): FullScreenAd {
   } as FullScreenAd;
 }
 
-function FullBanner({ unitId, request }: BannerProps) {
-  return <BannerAd unitId={unitId} size={BannerAdSize.FULL_BANNER} requestOptions={request} />;
+function Banner({ unitId, size, request }: BannerProps) {
+  return <BannerAd unitId={unitId} size={BannerAdSize[size]} requestOptions={request} />;
 }
+
+const toConsentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
 
 export const AdsSdk = {
   async initialize() {
@@ -40,5 +54,14 @@ export const AdsSdk = {
   },
   createInterstitial: (unitId) => wrap(InterstitialAd.createForAdRequest(unitId)),
   createAppOpenAd: (unitId, request) => wrap(AppOpenAd.createForAdRequest(unitId, request)),
-  FullBanner,
+  Banner,
+  // On iOS the form also carries the App Tracking Transparency request, as the IDFA message set
+  // up for the app in AdMob.
+  consent: {
+    requestInfoUpdate: async () => toConsentInfo(await AdsConsent.requestInfoUpdate()),
+    loadAndShowConsentFormIfRequired: async () =>
+      toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
+    getConsentInfo: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
+    showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+  },
 } satisfies AdsSdkShape;

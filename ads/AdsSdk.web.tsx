@@ -1,13 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdsSdk as AdsSdkShape, AdEvent, FullScreenAd } from './AdsSdkContract';
+import type {
+  AdsConsentSdk,
+  AdsSdk as AdsSdkShape,
+  AdEvent,
+  BannerProps,
+  ConsentInfo,
+  FullScreenAd,
+} from './AdsSdkContract';
 
 // The ads SDK has no web version. In the browser the app runs against these test ads, which behave
 // as the SDK does: events come later, on the UI thread. The page's address picks their behaviour:
 //   ?ads=fill   (default) every load succeeds after a short delay
 //   ?ads=fail   every load fails with an error
 //   ?ads=silent loads never report
+// and, combined with any of them, whether the user must be asked for consent:
+//   ?consent=required  a test consent form at every start, and a privacy options entry
+//   (otherwise)        consent is not required, as in most of the world
 
 export type TestAdsMode = 'fill' | 'fail' | 'silent';
 
@@ -17,6 +27,10 @@ export const TEST_AD_LOAD_MS = 300;
 export function testAdsMode(search: string = globalThis.location?.search ?? ''): TestAdsMode {
   const mode = new URLSearchParams(search).get('ads');
   return mode === 'fail' || mode === 'silent' ? mode : 'fill';
+}
+
+export function testConsentRequired(search: string = globalThis.location?.search ?? ''): boolean {
+  return new URLSearchParams(search).get('consent') === 'required';
 }
 
 class TestAdError extends Error {
@@ -118,14 +132,104 @@ class TestFullScreenAd implements FullScreenAd {
   }
 }
 
+/** Asks for consent over the whole app; resolves with the user's answer. */
+function showConsentForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', 'Test consent form');
+    overlay.dataset.testid = 'test-consent-form';
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '20px',
+      padding: '24px',
+      boxSizing: 'border-box',
+      background: 'rgba(250, 250, 252, 0.98)',
+      color: '#1a1a2e',
+      font: '18px system-ui, sans-serif',
+      textAlign: 'center',
+    });
+    const heading = document.createElement('div');
+    heading.textContent = 'Test consent form';
+    heading.style.fontWeight = 'bold';
+    const text = document.createElement('div');
+    text.textContent = 'This app and its ad partners would like to use your data to show ads.';
+    text.style.maxWidth = '420px';
+    const buttons = document.createElement('div');
+    Object.assign(buttons.style, { display: 'flex', gap: '12px', flexWrap: 'wrap' });
+    const choice = (label: string, consented: boolean, primary: boolean) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      Object.assign(button.style, {
+        font: 'bold 17px system-ui, sans-serif',
+        minHeight: '44px',
+        padding: '10px 24px',
+        borderRadius: '22px',
+        border: '2px solid #0D47A1',
+        background: primary ? '#0D47A1' : 'white',
+        color: primary ? 'white' : '#0D47A1',
+        cursor: 'pointer',
+      });
+      button.addEventListener('click', () => {
+        overlay.remove();
+        setTimeout(() => resolve(consented), 0);
+      });
+      return button;
+    };
+    const consent = choice('Consent', true, true);
+    buttons.append(consent, choice('Do not consent', false, false));
+    overlay.append(heading, text, buttons);
+    document.body.append(overlay);
+    consent.focus();
+  });
+}
+
+/**
+ * The consent platform's test double. As with Google's form, either answer lets ads be requested:
+ * the choice goes with the requests, and a refusal gets limited ads.
+ */
+function createTestConsent(): AdsConsentSdk {
+  let answered = false;
+  const info = (): ConsentInfo => {
+    const required = testConsentRequired();
+    return { canRequestAds: !required || answered, privacyOptionsRequired: required && answered };
+  };
+  const ask = async (): Promise<ConsentInfo> => {
+    await showConsentForm();
+    answered = true;
+    return info();
+  };
+  return {
+    requestInfoUpdate: async () => info(),
+    loadAndShowConsentFormIfRequired: async () =>
+      testConsentRequired() && !answered ? ask() : info(),
+    getConsentInfo: async () => info(),
+    showPrivacyOptionsForm: async () => (testConsentRequired() ? ask() : info()),
+  };
+}
+
 const noSubscription = () => () => undefined;
 
-function FullBanner() {
+const BANNER_BOXES = {
+  FULL_BANNER: { width: 468, height: 60 },
+  BANNER: { width: 320, height: 50 },
+} as const;
+
+function Banner({ size }: BannerProps) {
   const mode = useSyncExternalStore(noSubscription, () => testAdsMode());
   if (mode !== 'fill') return null;
+  const box = BANNER_BOXES[size];
   return (
-    <View style={styles.banner} role="img" aria-label="Test banner" testID="test-banner">
-      <Text style={styles.bannerText}>Test banner · 468 × 60</Text>
+    <View style={[styles.banner, box]} role="img" aria-label="Test banner" testID="test-banner">
+      <Text style={styles.bannerText}>{`Test banner · ${box.width} × ${box.height}`}</Text>
     </View>
   );
 }
@@ -134,13 +238,15 @@ export const AdsSdk = {
   initialize: () => new Promise<void>((resolve) => setTimeout(resolve, TEST_AD_LOAD_MS)),
   createInterstitial: () => new TestFullScreenAd('Test interstitial ad'),
   createAppOpenAd: () => new TestFullScreenAd('Test app-open ad'),
-  FullBanner,
+  Banner,
+  consent: createTestConsent(),
 } satisfies AdsSdkShape;
 
 const styles = StyleSheet.create({
   banner: {
-    width: 468,
-    height: 60,
+    // Never wider than the page, whatever the size asked for.
+    maxWidth: '100%',
+    overflow: 'hidden',
     backgroundColor: '#fff8e1',
     borderColor: '#ffb300',
     borderWidth: 1,

@@ -4,9 +4,13 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { captureLog, messages, type LogLine } from '../quiz/testing/quizFixtures';
 import { APP_OPEN_ADUNIT } from './AdUnits';
 import { APP_OPEN_AD_TIMEOUT_MS, AppOpenAdManager } from './AppOpenAdManager';
+import { ConsentGate } from './ConsentGate';
 import { fakeAdsSdk } from './FakeAdsSdk';
+import { holdConsentForm, settleConsent } from './testing/consentFixtures';
 
 let log: LogLine[];
+// Consent is not required unless a test says otherwise.
+beforeAll(() => settleConsent());
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAdsSdk.reset();
@@ -140,4 +144,52 @@ it('cancels both subscriptions and its timer when removed', () => {
   act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS));
   expect(log).toEqual([]);
   expect(ad.showCalls).toBe(0);
+});
+
+describe('with a consent step', () => {
+  afterEach(() => settleConsent());
+
+  it('waits for it on the spinner, requesting nothing, then its bound applies to the load', async () => {
+    const form = holdConsentForm();
+    routesMounted.mockClear();
+    render(
+      <AppOpenAdManager>
+        <Routes />
+      </AppOpenAdManager>,
+    );
+    // The form belongs to the user: the gate's bound does not run while it is up.
+    act(() => jest.advanceTimersByTime(3 * APP_OPEN_AD_TIMEOUT_MS));
+    expectWaiting();
+    expect(fakeAdsSdk.appOpenAds).toHaveLength(0);
+
+    await act(() => form.answer({ canRequestAds: true, privacyOptionsRequired: true }));
+    expect(fakeAdsSdk.appOpenAds).toHaveLength(1);
+    expect(fakeAdsSdk.appOpenAds[0]!.loadCalls).toBe(1);
+    act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
+    expectWaiting();
+    act(() => jest.advanceTimersByTime(1));
+    expectOpen();
+    expect(messages(log)).toEqual(['App-open ad took too long, continuing without it']);
+  });
+
+  it('opens at once without an ad when ads may not be requested', async () => {
+    const form = holdConsentForm();
+    routesMounted.mockClear();
+    render(
+      <AppOpenAdManager>
+        <Routes />
+      </AppOpenAdManager>,
+    );
+    await act(() => form.answer({ canRequestAds: false, privacyOptionsRequired: true }));
+
+    expectOpen();
+    expect(fakeAdsSdk.appOpenAds).toHaveLength(0);
+    // A later yes brings no app-open ad into the app in use.
+    jest
+      .spyOn(fakeAdsSdk.consent, 'showPrivacyOptionsForm')
+      .mockResolvedValueOnce({ canRequestAds: true, privacyOptionsRequired: true });
+    await act(() => ConsentGate.showPrivacyOptions());
+    expectOpen();
+    expect(fakeAdsSdk.appOpenAds).toHaveLength(0);
+  });
 });

@@ -5,17 +5,30 @@ import { logger } from '../app/logger';
 import { AdsSdk } from './AdsSdk';
 import { NON_PERSONALIZED_REQUEST } from './AdsSdkContract';
 import { APP_OPEN_ADUNIT } from './AdUnits';
+import type { ConsentState } from './ConsentGate';
+import { useConsentState } from './useConsentState';
 
 /** The longest the app waits for its app-open ad before it goes on without one. */
 export const APP_OPEN_AD_TIMEOUT_MS = 8000;
 
-type Gate = 'waiting' | 'loaded' | 'failed' | 'timedOut';
+type Gate = 'consent' | 'withoutAd' | 'waiting' | 'loaded' | 'failed' | 'timedOut';
 
-/** Shows one app-open ad per launch, holding the wrapped view back until it has loaded or failed. */
+// Decided once, when the consent step has settled: a later change of mind brings no app-open ad.
+const afterConsent = (consent: ConsentState): Gate =>
+  !consent.settled ? 'consent' : consent.canRequestAds ? 'waiting' : 'withoutAd';
+
+/**
+ * Shows one app-open ad per launch, holding the wrapped view back until the consent step has
+ * settled and then until the ad has loaded or failed.
+ */
 export function AppOpenAdManager({ children }: { children: ReactNode }) {
-  const [gate, setGate] = useState<Gate>('waiting');
+  const consent = useConsentState();
+  const [gate, setGate] = useState<Gate>(() => afterConsent(consent));
+  if (gate === 'consent' && consent.settled) setGate(afterConsent(consent));
+  const adRequested = gate !== 'consent' && gate !== 'withoutAd';
 
   useEffect(() => {
+    if (!adRequested) return;
     let open = false;
     const ad = AdsSdk.createAppOpenAd(APP_OPEN_ADUNIT, NON_PERSONALIZED_REQUEST);
     const offLoaded = ad.addListener('loaded', () => {
@@ -42,9 +55,9 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
       offLoaded();
       offError();
     };
-  }, []);
+  }, [adRequested]);
 
-  if (gate === 'waiting') {
+  if (gate === 'consent' || gate === 'waiting') {
     return (
       <View style={styles.loadingContainer} testID="app-open-gate">
         <ActivityIndicator size="large" color="#0000ff" />

@@ -1,6 +1,13 @@
 import { Text } from 'react-native';
 
-import type { AdEvent, AdRequest, AdsSdk, FullScreenAd } from './AdsSdkContract';
+import type {
+  AdEvent,
+  AdRequest,
+  AdsSdk,
+  BannerProps,
+  ConsentInfo,
+  FullScreenAd,
+} from './AdsSdkContract';
 
 // A controllable stand-in for the ads SDK, used by the tests in place of the real one.
 
@@ -64,9 +71,15 @@ export interface FakeAdsSdk extends AdsSdk {
   reset(): void;
 }
 
-function FullBanner({ unitId }: { unitId: string }) {
-  return <Text testID="banner">{`banner ${unitId}`}</Text>;
+function Banner({ unitId, size }: BannerProps) {
+  return <Text testID="banner">{`banner ${unitId} ${size}`}</Text>;
 }
+
+/** What the consent platform answers where consent is not required. */
+export const CONSENT_NOT_REQUIRED: ConsentInfo = Object.freeze({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
 
 export function createFakeAdsSdk(): FakeAdsSdk {
   let resolveInit: () => void = () => undefined;
@@ -91,7 +104,14 @@ export function createFakeAdsSdk(): FakeAdsSdk {
       sdk.appOpenAds.push(ad);
       return ad;
     },
-    FullBanner,
+    Banner,
+    // Consent is not required unless a test says otherwise (with jest.spyOn).
+    consent: {
+      requestInfoUpdate: () => Promise.resolve(CONSENT_NOT_REQUIRED),
+      loadAndShowConsentFormIfRequired: () => Promise.resolve(CONSENT_NOT_REQUIRED),
+      getConsentInfo: () => Promise.resolve(CONSENT_NOT_REQUIRED),
+      showPrivacyOptionsForm: () => Promise.resolve(CONSENT_NOT_REQUIRED),
+    },
     reset() {
       sdk.interstitials = [];
       sdk.appOpenAds = [];

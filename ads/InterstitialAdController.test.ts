@@ -5,7 +5,9 @@ import {
   INTERSTITIAL_ADUNIT,
   QUIZ_INTERSTITIAL_ADUNIT,
 } from './AdUnits';
+import { CONSENT_INFO_TIMEOUT_MS, createConsentGate } from './ConsentGate';
 import { createFakeAdsSdk, fakeAdsSdk, type FakeAd, type FakeAdsSdk } from './FakeAdsSdk';
+import { adsAllowed, settleConsent } from './testing/consentFixtures';
 import {
   createInterstitialAdController,
   INTERSTITIAL_RELOAD_DELAY_MS,
@@ -21,7 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   log = captureLog();
   sdk = createFakeAdsSdk();
-  ads = createInterstitialAdController(sdk, 'unit');
+  ads = createInterstitialAdController(sdk, 'unit', adsAllowed);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -148,7 +150,8 @@ describe('loading', () => {
     expect(listenerCounts(current())).toEqual({ loaded: 1, error: 1, closed: 0 });
   });
 
-  it('uses the quiz interstitial unit with default request options in the app-wide instance', () => {
+  it('uses the quiz interstitial unit with default request options in the app-wide instance', async () => {
+    await settleConsent();
     fakeAdsSdk.reset();
     InterstitialAdController.initializeInterstitialAds();
 
@@ -331,5 +334,38 @@ describe('show frequency and counter', () => {
       'Ad counter (1) not reached (show every 3), proceeding...',
       'Ad counter (2) not reached (show every 3), proceeding...',
     ]);
+  });
+});
+
+describe('consent', () => {
+  it('requests nothing, and logs nothing, until ads may be requested', async () => {
+    const consent = createConsentGate(sdk.consent);
+    const held = jest
+      .spyOn(sdk.consent, 'requestInfoUpdate')
+      .mockReturnValue(new Promise(() => {}));
+    void consent.gatherConsent();
+    ads = createInterstitialAdController(sdk, 'unit', consent);
+    ads.initializeInterstitialAds();
+    ads.initializeInterstitialAds();
+    const next = continuation();
+    ads.showAd(next);
+
+    expect(sdk.interstitials).toHaveLength(0);
+    expect(messages(log)).toEqual([
+      'Ad counter (1) not reached (show every 1), proceeding...',
+      '<continuation>',
+    ]);
+
+    // The information never comes: after its bound the earlier session's answer decides.
+    held.mockRestore();
+    log.length = 0;
+    await jest.advanceTimersByTimeAsync(CONSENT_INFO_TIMEOUT_MS);
+    expect(messages(log)).toEqual([
+      'Could not gather consent for ads:',
+      'Loading interstitial ad...',
+      'Loading interstitial ad...',
+    ]);
+    expect(log[0]!.level).toBe('warn');
+    expect(sdk.interstitials).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { logger } from '../app/logger';
 import { AdsSdk } from './AdsSdk';
 import type { AdsSdk as AdsSdkShape, FullScreenAd } from './AdsSdkContract';
 import { QUIZ_INTERSTITIAL_ADUNIT } from './AdUnits';
+import { ConsentGate, type ConsentGateInstance } from './ConsentGate';
 
 /** Wait before loading again after a failed load. */
 export const INTERSTITIAL_RELOAD_DELAY_MS = 2000;
@@ -13,6 +14,7 @@ export const INTERSTITIAL_RELOAD_DELAY_MS = 2000;
 export function createInterstitialAdController(
   sdk: Pick<AdsSdkShape, 'createInterstitial'>,
   unitId: string,
+  consent: Pick<ConsentGateInstance, 'whenAdsAllowed'>,
 ) {
   let current: FullScreenAd | null = null;
   let showCounter = 0;
@@ -24,7 +26,12 @@ export function createInterstitialAdController(
     return current;
   }
 
+  // Each load waits, with its log line, until ads may be requested.
   function loadAd(): void {
+    consent.whenAdsAllowed(requestLoad);
+  }
+
+  function requestLoad(): void {
     const ad = current && current.loaded ? current : createInterstitial();
     ad.addListener('loaded', () => logger.info('Interstitial Ad Loaded Successfully'));
     ad.addListener('error', (error) => {
@@ -97,4 +104,4 @@ export function createInterstitialAdController(
 export type InterstitialAdControllerInstance = ReturnType<typeof createInterstitialAdController>;
 
 export const InterstitialAdController: InterstitialAdControllerInstance =
-  createInterstitialAdController(AdsSdk, QUIZ_INTERSTITIAL_ADUNIT);
+  createInterstitialAdController(AdsSdk, QUIZ_INTERSTITIAL_ADUNIT, ConsentGate);

@@ -1,11 +1,18 @@
 import { logger } from '../app/logger';
 import { AdsSdk } from './AdsSdk';
+import { ConsentGate } from './ConsentGate';
 
-/** Starts the ads SDK; nothing waits for it, and ads are requested whether or not it has finished. */
+/**
+ * Gathers consent, then starts the ads SDK, which may preload ads as it starts. Nothing waits for
+ * either; every ad request waits for the consent step by itself.
+ */
 export function startMobileAds(): void {
-  AdsSdk.initialize().then(
-    () => logger.info('Google Mobile Ads initialized'),
-    // A failed start changes nothing: each ad request reports its own failure.
-    () => undefined,
-  );
+  void ConsentGate.gatherConsent();
+  ConsentGate.whenAdsAllowed(() => {
+    AdsSdk.initialize().then(
+      () => logger.info('Google Mobile Ads initialized'),
+      // A failed start changes nothing: each ad request reports its own failure.
+      () => undefined,
+    );
+  });
 }

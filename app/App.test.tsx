@@ -41,22 +41,28 @@ const hideAsync = jest.mocked(SplashScreen.hideAsync);
 let App: ComponentType;
 let startUp: {
   preventCalls: number[];
+  consentOrder: number[];
   initializeCalls: number;
   initializeOrder: number[];
   ignoreOrder: number[];
   localizerOrder: number;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  const requestInfoUpdate = jest.spyOn(fakeAdsSdk.consent, 'requestInfoUpdate');
   const initialize = jest.spyOn(fakeAdsSdk, 'initialize');
   const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
   captureLog();
   App = require('./App').default;
+  const initializeCallsAtLoad = fakeAdsSdk.initializeCalls;
+  // The consent step settles, and then the SDK starts.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const info = jest.mocked(console.info).mock;
   startUp = {
     localizerOrder: info.invocationCallOrder[info.calls.findIndex((c) => c[0] === 'en')] ?? -1,
     preventCalls: preventAutoHideAsync.mock.invocationCallOrder.slice(),
-    initializeCalls: fakeAdsSdk.initializeCalls,
+    consentOrder: requestInfoUpdate.mock.invocationCallOrder.slice(),
+    initializeCalls: initializeCallsAtLoad,
     initializeOrder: initialize.mock.invocationCallOrder.slice(),
     ignoreOrder: ignoreAllLogs.mock.invocationCallOrder.slice(),
   };
@@ -79,18 +85,21 @@ const infoLines = () => log.filter((l) => l.level === 'info').map((l) => l.messa
 const problems = () => log.filter((l) => l.level !== 'info');
 
 describe('loading the root module', () => {
-  it('keeps the splash screen up twice, starts the ads SDK and switches off LogBox, in order', () => {
+  it('keeps the splash screen up twice, gathers consent and switches off LogBox, in order', () => {
     expect(startUp.preventCalls).toHaveLength(2);
-    expect(startUp.initializeCalls).toBe(1);
-    expect(startUp.initializeOrder).toHaveLength(1);
+    expect(startUp.consentOrder).toHaveLength(1);
     expect(startUp.ignoreOrder).toHaveLength(1);
     const [splashModule, root] = startUp.preventCalls as [number, number];
-    // The splash module and the localizer load first, then the root's own statements run: ads,
-    // the second request, LogBox.
+    // The splash module and the localizer load first, then the root's own statements run: the
+    // consent step where the ads SDK starts, the second request, LogBox.
     expect(splashModule).toBeLessThan(startUp.localizerOrder);
-    expect(startUp.localizerOrder).toBeLessThan(startUp.initializeOrder[0]!);
-    expect(startUp.initializeOrder[0]!).toBeLessThan(root);
+    expect(startUp.localizerOrder).toBeLessThan(startUp.consentOrder[0]!);
+    expect(startUp.consentOrder[0]!).toBeLessThan(root);
     expect(root).toBeLessThan(startUp.ignoreOrder[0]!);
+    // The SDK starts once, when the consent step has settled, and not before.
+    expect(startUp.initializeCalls).toBe(0);
+    expect(startUp.initializeOrder).toHaveLength(1);
+    expect(startUp.ignoreOrder[0]!).toBeLessThan(startUp.initializeOrder[0]!);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PrivacyOptionsButton } from '../ads/PrivacyOptionsButton';
 import { Localizer } from '../i18n/Localizer';
 import { COLOR_PRIMARY } from '../theme/AppConstants';
 import { homeStyles } from './homeStyles';
@@ -45,6 +46,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
         fontSize={20}
         style={styles.start}
       />
+      <PrivacyOptionsButton />
     </View>
   );
 }
