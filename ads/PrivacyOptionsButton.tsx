@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 14,
-    color: '#e0e0e0',
+    // White on Home's blue keeps a small label readable.
+    color: '#fff',
     textDecorationLine: 'underline',
   },
 });
