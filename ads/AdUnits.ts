@@ -1,26 +1,32 @@
 import { Platform } from 'react-native';
 
-// Google's published test units, so that no build shows live ads by accident.
-// Replace them with the app's own units (same publisher) before a release.
-const TEST_UNITS = {
-  android: {
-    appOpen: 'ca-app-pub-3940256099942544/9257395921',
-    interstitial: 'ca-app-pub-3940256099942544/1033173712',
-    interstitialVideo: 'ca-app-pub-3940256099942544/8691691433',
-    banner: 'ca-app-pub-3940256099942544/6300978111',
-  },
-  ios: {
-    appOpen: 'ca-app-pub-3940256099942544/5575463023',
-    interstitial: 'ca-app-pub-3940256099942544/4411468910',
-    interstitialVideo: 'ca-app-pub-3940256099942544/5135589807',
-    banner: 'ca-app-pub-3940256099942544/2934735716',
-  },
-} as const;
+import { TEST_UNITS } from './adsBuildSettings';
 
-const units = Platform.OS === 'ios' ? TEST_UNITS.ios : TEST_UNITS.android;
+// The app's own units come from build variables (listed in the README), which Metro writes into the
+// bundle; each one left unset is Google's test unit, so that no build shows live ads by accident.
+// Each variable is read by its full name: Metro only replaces `process.env.EXPO_PUBLIC_...` as such.
+const units =
+  Platform.OS === 'ios'
+    ? {
+        appOpen: process.env.EXPO_PUBLIC_IOS_APP_OPEN_ADUNIT || TEST_UNITS.ios.appOpen,
+        quizInterstitial:
+          process.env.EXPO_PUBLIC_IOS_QUIZ_INTERSTITIAL_ADUNIT || TEST_UNITS.ios.quizInterstitial,
+        interstitial:
+          process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_ADUNIT || TEST_UNITS.ios.interstitial,
+        banner: process.env.EXPO_PUBLIC_IOS_BANNER_ADUNIT || TEST_UNITS.ios.banner,
+      }
+    : {
+        appOpen: process.env.EXPO_PUBLIC_ANDROID_APP_OPEN_ADUNIT || TEST_UNITS.android.appOpen,
+        quizInterstitial:
+          process.env.EXPO_PUBLIC_ANDROID_QUIZ_INTERSTITIAL_ADUNIT ||
+          TEST_UNITS.android.quizInterstitial,
+        interstitial:
+          process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_ADUNIT || TEST_UNITS.android.interstitial,
+        banner: process.env.EXPO_PUBLIC_ANDROID_BANNER_ADUNIT || TEST_UNITS.android.banner,
+      };
 
-export const APP_OPEN_ADUNIT: string = units.appOpen;
-export const QUIZ_INTERSTITIAL_ADUNIT: string = units.interstitial;
-export const BANNER_ADUNIT: string = units.banner;
+export const APP_OPEN_ADUNIT: string = units.appOpen.trim();
+export const QUIZ_INTERSTITIAL_ADUNIT: string = units.quizInterstitial.trim();
+export const BANNER_ADUNIT: string = units.banner.trim();
 /** Kept for other placements; the quiz uses QUIZ_INTERSTITIAL_ADUNIT. */
-export const INTERSTITIAL_ADUNIT: string = units.interstitialVideo;
+export const INTERSTITIAL_ADUNIT: string = units.interstitial.trim();
