@@ -12,7 +12,7 @@ afterEach(() => {
 const loadUnits = (): typeof import('./AdUnits') => {
   let units: typeof import('./AdUnits') | undefined;
   jest.isolateModules(() => {
-    units = jest.requireActual('./AdUnits');
+    units = jest.requireActual<typeof import('./AdUnits')>('./AdUnits');
   });
   return units!;
 };
