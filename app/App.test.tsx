@@ -48,24 +48,29 @@ let startUp: {
   localizerOrder: number;
 };
 
-beforeAll(async () => {
+let initialize: jest.SpyInstance;
+
+beforeAll(() => {
   const requestInfoUpdate = jest.spyOn(fakeAdsSdk.consent, 'requestInfoUpdate');
-  const initialize = jest.spyOn(fakeAdsSdk, 'initialize');
+  initialize = jest.spyOn(fakeAdsSdk, 'initialize');
   const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
   captureLog();
   App = require('./App').default;
-  const initializeCallsAtLoad = fakeAdsSdk.initializeCalls;
-  // The consent step settles, and then the SDK starts.
-  await new Promise((resolve) => setTimeout(resolve, 0));
   const info = jest.mocked(console.info).mock;
   startUp = {
     localizerOrder: info.invocationCallOrder[info.calls.findIndex((c) => c[0] === 'en')] ?? -1,
     preventCalls: preventAutoHideAsync.mock.invocationCallOrder.slice(),
     consentOrder: requestInfoUpdate.mock.invocationCallOrder.slice(),
-    initializeCalls: initializeCallsAtLoad,
-    initializeOrder: initialize.mock.invocationCallOrder.slice(),
+    initializeCalls: fakeAdsSdk.initializeCalls,
+    initializeOrder: [],
     ignoreOrder: ignoreAllLogs.mock.invocationCallOrder.slice(),
   };
+});
+
+// The consent step settles, and then the SDK starts.
+beforeAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  startUp.initializeOrder = initialize.mock.invocationCallOrder.slice();
   jest.restoreAllMocks();
 });
 
