@@ -1,6 +1,7 @@
 import { CODE_OPTION_IDS } from './codeOptionIds';
 import type { QuizQuestion } from './LanguageTable';
 import { TABLES } from './Localizer';
+import { bankCues, GAP_MIN, GAP_RATIO, recordCues } from './testing/bankCues';
 import { computeScore } from '../quiz/QuizFlow';
 
 // Every table with a bank is checked against the English master bank, record by record.
@@ -87,6 +88,13 @@ const PRECOMPOSED_NUKTA = /[\u0929\u0931\u0934\u0958-\u095F]/u;
 
 const POSITION_COUNTS = [3, 131, 50, 16];
 
+/**
+ * Chance is 25 %: the widest option, and the narrowest, may win a little more often than that,
+ * but the widest must not be so rarely right that it can be ruled out.
+ */
+const MAX_WIDEST_SHARE = 0.3;
+const MIN_WIDEST_SHARE = 0.1;
+
 const english = TABLES.en!.questions!;
 
 function textProblems(text: unknown): string | null {
@@ -120,6 +128,10 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
     else {
       if (!q.question.endsWith(rules.mark)) fail(id, `question must end with "${rules.mark}"`);
       if (rules.mark === '?' && q.question.endsWith(' ?')) fail(id, 'no blank before "?"');
+      // A statement at the end of a question runs into its mark ("new int[10];?"): set it apart.
+      if (q.question.slice(0, -rules.mark.length).trimEnd().endsWith(';')) {
+        fail(id, 'code runs into the question mark; set the code apart');
+      }
       if (rules.opening && !q.question.startsWith(rules.opening)) {
         fail(id, `question must open with "${rules.opening}"`);
       }
@@ -170,6 +182,50 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
       }
     }
   });
+
+  // Only knowledge of C++ should find the right option: not its width, nor the question's words.
+  bank.forEach((q) => {
+    if (!Array.isArray(q.options) || q.options.length !== 4) return;
+    const cues = recordCues(q);
+    if (cues.gap) {
+      fail(
+        q.id,
+        `correct option is ${cues.correctWidth} wide against at most ${cues.widestWrong} for a wrong one ` +
+          `(${GAP_RATIO} times and ${GAP_MIN} wider give it away)`,
+      );
+    }
+    if (cues.echoesAnswer)
+      fail(q.id, "question holds the correct option's text and no wrong one's");
+  });
+  const cues = bankCues(bank, CODE_OPTION_IDS);
+  if (cues.strictlyWidestShare > MAX_WIDEST_SHARE) {
+    fail(
+      '-',
+      `correct option is the widest in ${(100 * cues.strictlyWidestShare).toFixed(1)} % of translated ` +
+        `records, more than ${100 * MAX_WIDEST_SHARE} %`,
+    );
+  }
+  if (cues.strictlyWidestShare < MIN_WIDEST_SHARE) {
+    fail(
+      '-',
+      `correct option is the widest in only ${(100 * cues.strictlyWidestShare).toFixed(1)} % of ` +
+        `translated records, so the widest can be ruled out; at least ${100 * MIN_WIDEST_SHARE} %`,
+    );
+  }
+  if (cues.narrowestScore > MAX_WIDEST_SHARE) {
+    fail(
+      '-',
+      `always tapping the narrowest option scores ${(100 * cues.narrowestScore).toFixed(1)} %, ` +
+        `more than ${100 * MAX_WIDEST_SHARE} %`,
+    );
+  }
+  if (cues.widestScore > MAX_WIDEST_SHARE) {
+    fail(
+      '-',
+      `always tapping the widest option scores ${(100 * cues.widestScore).toFixed(1)} %, ` +
+        `more than ${100 * MAX_WIDEST_SHARE} %`,
+    );
+  }
 
   if (positions.join() !== POSITION_COUNTS.join()) {
     fail(

@@ -38,16 +38,28 @@ const names = {
 };
 const args = process.argv.slice(2);
 const showIds = args.includes('--ids');
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+// --file=PATH reads a table from another file; --range=FROM-TO keeps only those ids.
+const file = option('file');
+const [from, to] = (option('range') ?? '1-200').split('-').map(Number);
 const codes = args.filter((a) => !a.startsWith('--'));
 const pct = (x) => `${(100 * x).toFixed(1)} %`;
 
-console.log('table       widest  gap(translated)  gap(all)  widest-score  echoes');
+console.log('table       widest  gap(translated)  gap(all)  widest-score  narrowest-score  echoes');
 for (const code of codes.length ? codes : Object.keys(names)) {
-  const table = require(`../i18n/${names[code]}.ts`)[names[code]];
-  const c = bankCues(table.questions, CODE_OPTION_IDS);
+  const path = file ? require('node:path').resolve(file) : `../i18n/${names[code]}.ts`;
+  const table = require(path)[names[code]];
+  const bank = table.questions.filter((q) => q.id >= from && q.id <= to);
+  for (const q of bank) {
+    const ok = q.options.length === 4 && new Set(q.options).size === 4;
+    if (!ok || q.options.filter((o) => o === q.correctAnswer).length !== 1) {
+      console.log(`  id ${q.id}: needs four different options, one equal to correctAnswer`);
+    }
+  }
+  const c = bankCues(bank, CODE_OPTION_IDS);
   console.log(
     `${code.padEnd(10)} ${pct(c.strictlyWidestShare).padStart(7)} ${String(c.gapIds.length).padStart(8)}` +
-      `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${String(c.echoIds.length).padStart(7)}`,
+      `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${pct(c.narrowestScore).padStart(16)} ${String(c.echoIds.length).padStart(7)}`,
   );
   if (showIds) {
     console.log(`  gap: ${c.allGapIds.join(' ')}`);

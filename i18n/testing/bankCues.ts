@@ -26,6 +26,8 @@ export interface RecordCues {
   strictlyWidest: boolean;
   /** What always tapping a widest option earns here, ties shared out. */
   widestScore: number;
+  /** The same for a narrowest option: a bank that only shortens right answers moves the cue here. */
+  narrowestScore: number;
   /** The correct option is far wider than every wrong one. */
   gap: boolean;
   /** The question holds the correct option's text and no wrong option's. */
@@ -57,6 +59,8 @@ export function recordCues(q: QuizQuestion): RecordCues {
   const widestWrong = Math.max(...widths.filter((_, k) => k !== correct));
   const widest = Math.max(...widths);
   const ties = widths.filter((w) => w === widest).length;
+  const narrowest = Math.min(...widths);
+  const narrowTies = widths.filter((w) => w === narrowest).length;
   const question = fold(q.question);
   const holds = (option: string) => holdsText(question, fold(option));
   return {
@@ -65,6 +69,7 @@ export function recordCues(q: QuizQuestion): RecordCues {
     widestWrong,
     strictlyWidest: correctWidth > widestWrong,
     widestScore: correctWidth === widest ? 1 / ties : 0,
+    narrowestScore: correctWidth === narrowest ? 1 / narrowTies : 0,
     gap: correctWidth >= GAP_RATIO * widestWrong && correctWidth - widestWrong >= GAP_MIN,
     echoesAnswer:
       correct >= 0 &&
@@ -82,6 +87,8 @@ export interface BankCues {
   allGapIds: number[];
   /** Share of the whole bank that always tapping the widest option scores. */
   widestScore: number;
+  /** Share of the whole bank that always tapping the narrowest option scores. */
+  narrowestScore: number;
   echoIds: number[];
 }
 
@@ -93,6 +100,7 @@ export function bankCues(bank: readonly QuizQuestion[], codeIds: ReadonlySet<num
     gapIds: translated.filter((c) => c.gap).map((c) => c.id),
     allGapIds: cues.filter((c) => c.gap).map((c) => c.id),
     widestScore: cues.reduce((sum, c) => sum + c.widestScore, 0) / cues.length,
+    narrowestScore: cues.reduce((sum, c) => sum + c.narrowestScore, 0) / cues.length,
     echoIds: cues.filter((c) => c.echoesAnswer).map((c) => c.id),
   };
 }
