@@ -6,6 +6,7 @@ import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/AppConstants';
 import { card } from '../theme/SharedStyles';
+import { chosenState } from './chosenState';
 import { LoadingView } from './LoadingView';
 import { QuitButton } from './QuitButton';
 
@@ -61,8 +62,7 @@ export function QuizView(props: Props) {
               key={k}
               role="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => onAnswer(option)}
               style={[card, styles.option, selected && styles.optionChosen]}
             >
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   },
   counter: {
     fontSize: 16,
-    color: '#d6d6d6',
+    // A grey that still reads 4.7:1 on BG_COLOR.
+    color: '#e8e8e8',
   },
   questionCard: {
     alignSelf: 'stretch',
