@@ -9,6 +9,7 @@ import { card } from '../theme/SharedStyles';
 import { chosenState } from './chosenState';
 import { LoadingView } from './LoadingView';
 import { QuitButton } from './QuitButton';
+import { visibleOptions } from './visibleOptions';
 
 interface Props {
   questions: readonly QuizQuestion[];
@@ -20,11 +21,6 @@ interface Props {
 }
 
 const ICON = require('../assets/icon.png');
-
-/** Options that are texts with something besides blanks get a button; the rest are skipped. */
-function visibleOptions(options: readonly unknown[]): string[] {
-  return options.filter((o): o is string => typeof o === 'string' && o.trim().length > 0);
-}
 
 export function QuizView(props: Props) {
   const { questions, currentQuestionIndex, numQuestions, answers, onAnswer, onQuit } = props;
