@@ -7,7 +7,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import type { ComponentType, createElement as CreateElement } from 'react';
+import { StrictMode, type ComponentType, type createElement as CreateElement } from 'react';
 import { StatusBar } from 'react-native';
 
 import { fakeAdsSdk, type FakeAd } from '../ads/FakeAdsSdk';
@@ -110,6 +110,37 @@ describe('selection', () => {
     expect(await screen.findByText(/ 1\/100$/)).toBeOnTheScreen();
     expect(optionButtons()).toHaveLength(4);
     expect((await stored())?.questions).toHaveLength(100);
+  });
+
+  it('shows the placeholder after START, and the first question a frame later', async () => {
+    render(<Home />);
+    await screen.findByText(english.howManyQuestions);
+
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    expect(screen.getByText('Initializing quiz...')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(screen.getByText('Question 1/25')).toBeOnTheScreen();
+    expect(optionButtons()).toHaveLength(4);
+  });
+});
+
+describe('inside StrictMode', () => {
+  it('leaves its loading view and plays a quiz to its results', async () => {
+    render(
+      <StrictMode>
+        <Home />
+      </StrictMode>,
+    );
+    expect(await screen.findByText(english.howManyQuestions)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await screen.findByText('Question 1/25');
+    for (let k = 1; k <= 25; k++) {
+      fireEvent.press(optionButtons()[1]!);
+      if (k < 25) await screen.findByText(`Question ${k + 1}/25`);
+    }
+    expect(await screen.findByText(/^Your score \d+\/25$/)).toBeOnTheScreen();
+    expect((await stored())?.screen).toBe('results');
   });
 });
 

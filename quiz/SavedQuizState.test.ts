@@ -10,7 +10,14 @@ import {
   toSavedQuizState,
   type KeyValueStore,
 } from './SavedQuizState';
-import { captureLog, makeBank, noAds, type LogLine } from './testing/quizFixtures';
+import {
+  captureLog,
+  FRAME_MS,
+  makeBank,
+  nextFrame,
+  noAds,
+  type LogLine,
+} from './testing/quizFixtures';
 
 const INVALID = 'Invalid saved quiz data, resetting...';
 const LOAD_ERROR = 'Error loading quiz state:';
@@ -349,10 +356,12 @@ describe('the written record', () => {
         store,
         ads: noAds,
         random: Math.random,
+        nextFrame,
       });
     const first = flowOn(createQuizStore(storage));
     await first.fetchState();
     first.start();
+    jest.advanceTimersByTime(FRAME_MS);
     await Promise.resolve();
     for (let k = 0; k < 7; k++) await first.handleAnswer(`answer ${k}`);
 
@@ -628,6 +637,7 @@ describe('any stored text', () => {
           store: createQuizStore(storage),
           ads: noAds,
           random: Math.random,
+          nextFrame,
         });
         await expect(flow.fetchState()).resolves.toBeUndefined();
         const state = flow.getState();
