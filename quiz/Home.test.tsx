@@ -8,7 +8,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type createElement as CreateElement } from 'react';
-import { StatusBar } from 'react-native';
+import { AccessibilityInfo, StatusBar } from 'react-native';
 
 import { fakeAdsSdk, type FakeAd } from '../ads/FakeAdsSdk';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
@@ -209,6 +209,33 @@ describe('quiz view', () => {
       expect(screen.getByText('Question 11/25')).toBeOnTheScreen();
       expect((await stored())?.answers[9]).toBe(labels[2]);
     });
+  });
+
+  it('announces the counter and the question at each new question, not at a second answer', async () => {
+    // React Native's Jest setup already mocks it, calls of earlier tests included.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const ad = loadedInterstitial();
+    jest.spyOn(ad, 'show').mockReturnValue(new Promise<void>(() => undefined));
+    const [q8, q9, q10] = firstTwentyFive.slice(7, 10) as [
+      QuizQuestion,
+      QuizQuestion,
+      QuizQuestion,
+    ];
+    await seed(quizRecord(firstTwentyFive, { index: 7, answers: Array(7).fill('x') }));
+    render(<Home />);
+    await screen.findByText('Question 8/25');
+    expect(announce.mock.calls).toEqual([[`Question 8/25. ${q8.question}`]]);
+
+    fireEvent.press(optionButtons()[0]!);
+    expect(announce.mock.calls.at(-1)).toEqual([`Question 9/25. ${q9.question}`]);
+    fireEvent.press(optionButtons()[0]!);
+    expect(announce.mock.calls.at(-1)).toEqual([`Question 10/25. ${q10.question}`]);
+    // The ad checkpoint: the question stays, and so does the user, so a second press counts.
+    fireEvent.press(optionButtons()[1]!);
+    fireEvent.press(optionButtons()[2]!);
+    expect(optionButtons()[2]).toBeSelected();
+    expect(announce).toHaveBeenCalledTimes(3);
   });
 
   it('puts the ad before the reset of its QUIT button', async () => {
