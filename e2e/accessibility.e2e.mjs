@@ -97,7 +97,8 @@ async function hold(page, key, repeats) {
 // before the frame was painted.
 const watchPlaceholder = () => {
   const has = () => document.body?.textContent.includes('Initializing quiz...') ?? false;
-  const seen = { painted: 0, frames: 0 };
+  const seen = { painted: 0 };
+  let watching = false;
   window.__placeholder = seen;
   const frame = () => {
     if (!has()) return;
@@ -105,7 +106,9 @@ const watchPlaceholder = () => {
     requestAnimationFrame(frame);
   };
   new MutationObserver(() => {
-    if (has() && seen.frames++ === 0) requestAnimationFrame(frame);
+    if (watching || !has()) return;
+    watching = true;
+    requestAnimationFrame(frame);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
