@@ -3,10 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
-import '../i18n/Localizer';
+import { Localizer } from '../i18n/Localizer';
+import { tableLanguage } from '../i18n/tableLanguage';
 import { QuizScreen } from '../quiz/QuizScreen';
 import { ResultsScreen } from '../quiz/ResultsScreen';
 import type { RootStackParamList } from './RouteList';
+import { setDocumentLanguage } from './setDocumentLanguage';
+
+/** The app's name, which the browser shows as the page title whatever the route. */
+export const APP_NAME = 'C++ Quiz';
+const documentTitle = { formatter: () => APP_NAME };
+
+setDocumentLanguage(tableLanguage(Localizer.locale));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +28,7 @@ const ResultsScreenRoute = () => <ResultsScreen />;
 
 export function Routes() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Home" component={HomeRoute} />

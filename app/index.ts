@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { createElement, StrictMode } from 'react';
 
 import App from './App';
 
-registerRootComponent(App);
+// Development builds run every effect twice and warn about unsafe patterns; releases are unchanged.
+const StrictApp = () => createElement(StrictMode, null, createElement(App));
+
+registerRootComponent(__DEV__ ? StrictApp : App);

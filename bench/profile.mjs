@@ -239,7 +239,7 @@ async function profileAnswers(
     const work = [];
     for (let k = 1; k < 100; k++) {
       const t = await page.evaluate(clickAndTime, {
-        selector: '[role="button"][aria-selected]',
+        selector: '[role="button"][aria-pressed]',
         pick: (k * 7) % 4,
         expect: { kind: 'suffix', text: ` ${k + 1}/100` },
         hint: '\\s\\d+/\\d+$',

@@ -32,7 +32,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const FORCE_EXPORT = process.env.BENCH_EXPORT === '1';
 const IDLE_MS = 1000;
 const VIEWPORT = { width: 412, height: 900 };
-const OPTION = '[role="button"][aria-selected]';
+const OPTION = '[role="button"][aria-pressed]';
 const ROWS = '[data-testid^="review-row-"]';
 
 /** A constant of the app's source, so that the fixed waits follow the code. */

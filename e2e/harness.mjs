@@ -76,7 +76,7 @@ export async function waitForSelection(page, timeout = 20000) {
 }
 
 export async function isChosen(page, count) {
-  return (await countButton(page, count).getAttribute('aria-selected')) === 'true';
+  return (await countButton(page, count).getAttribute('aria-pressed')) === 'true';
 }
 
 export async function startQuiz(page, count, startLabel) {
@@ -99,7 +99,7 @@ export async function questionText(page) {
 
 /** Option buttons of the quiz view: the selectable ones that are not count buttons. */
 export function optionButtons(page) {
-  return page.locator('[role="button"][aria-selected]');
+  return page.locator('[role="button"][aria-pressed]');
 }
 
 /** Answers the shown question with option `pick` (0 to 3) and waits for the next step. */

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 
 import { launch } from './harness.mjs';
 import { serve } from './serve.mjs';
+import { scenarios as accessibility } from './accessibility.e2e.mjs';
 import { scenarios as ads } from './ads.e2e.mjs';
 import { scenarios as consent } from './consent.e2e.mjs';
 import { scenarios as languages } from './languages.e2e.mjs';
@@ -12,7 +13,15 @@ import { scenarios as quiz } from './quiz.e2e.mjs';
 import { scenarios as savedState } from './savedState.e2e.mjs';
 import { scenarios as startup } from './startup.e2e.mjs';
 
-const all = [...startup, ...quiz, ...savedState, ...ads, ...consent, ...languages];
+const all = [
+  ...startup,
+  ...quiz,
+  ...savedState,
+  ...ads,
+  ...consent,
+  ...languages,
+  ...accessibility,
+];
 const filter = process.argv[2];
 const chosen = filter ? all.filter((s) => s.name.includes(filter)) : all;
 

@@ -7,8 +7,8 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import type { ComponentType, createElement as CreateElement } from 'react';
-import { StatusBar } from 'react-native';
+import { StrictMode, type ComponentType, type createElement as CreateElement } from 'react';
+import { AccessibilityInfo, StatusBar } from 'react-native';
 
 import { fakeAdsSdk, type FakeAd } from '../ads/FakeAdsSdk';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
@@ -111,6 +111,37 @@ describe('selection', () => {
     expect(optionButtons()).toHaveLength(4);
     expect((await stored())?.questions).toHaveLength(100);
   });
+
+  it('shows the placeholder after START, and the first question a frame later', async () => {
+    render(<Home />);
+    await screen.findByText(english.howManyQuestions);
+
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    expect(screen.getByText('Initializing quiz...')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(screen.getByText('Question 1/25')).toBeOnTheScreen();
+    expect(optionButtons()).toHaveLength(4);
+  });
+});
+
+describe('inside StrictMode', () => {
+  it('leaves its loading view and plays a quiz to its results', async () => {
+    render(
+      <StrictMode>
+        <Home />
+      </StrictMode>,
+    );
+    expect(await screen.findByText(english.howManyQuestions)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await screen.findByText('Question 1/25');
+    for (let k = 1; k <= 25; k++) {
+      fireEvent.press(optionButtons()[1]!);
+      if (k < 25) await screen.findByText(`Question ${k + 1}/25`);
+    }
+    expect(await screen.findByText(/^Your score \d+\/25$/)).toBeOnTheScreen();
+    expect((await stored())?.screen).toBe('results');
+  });
 });
 
 describe('quiz view', () => {
@@ -178,6 +209,33 @@ describe('quiz view', () => {
       expect(screen.getByText('Question 11/25')).toBeOnTheScreen();
       expect((await stored())?.answers[9]).toBe(labels[2]);
     });
+  });
+
+  it('announces the counter and the question at each new question, not at a second answer', async () => {
+    // React Native's Jest setup already mocks it, calls of earlier tests included.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const ad = loadedInterstitial();
+    jest.spyOn(ad, 'show').mockReturnValue(new Promise<void>(() => undefined));
+    const [q8, q9, q10] = firstTwentyFive.slice(7, 10) as [
+      QuizQuestion,
+      QuizQuestion,
+      QuizQuestion,
+    ];
+    await seed(quizRecord(firstTwentyFive, { index: 7, answers: Array(7).fill('x') }));
+    render(<Home />);
+    await screen.findByText('Question 8/25');
+    expect(announce.mock.calls).toEqual([[`Question 8/25. ${q8.question}`]]);
+
+    fireEvent.press(optionButtons()[0]!);
+    expect(announce.mock.calls.at(-1)).toEqual([`Question 9/25. ${q9.question}`]);
+    fireEvent.press(optionButtons()[0]!);
+    expect(announce.mock.calls.at(-1)).toEqual([`Question 10/25. ${q10.question}`]);
+    // The ad checkpoint: the question stays, and so does the user, so a second press counts.
+    fireEvent.press(optionButtons()[1]!);
+    fireEvent.press(optionButtons()[2]!);
+    expect(optionButtons()[2]).toBeSelected();
+    expect(announce).toHaveBeenCalledTimes(3);
   });
 
   it('puts the ad before the reset of its QUIT button', async () => {

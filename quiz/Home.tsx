@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR } from '../theme/AppConstants';
+import { afterPaint } from './afterPaint';
 import { LoadingView } from './LoadingView';
 import { createQuizFlow, type QuizFlow, type QuizState } from './QuizFlow';
 import { QuizView } from './QuizView';
@@ -57,16 +58,14 @@ export function Home({ numQuestions }: { numQuestions?: number }) {
         store: quizStore,
         ads: InterstitialAdController,
         random: Math.random,
+        nextFrame: afterPaint,
       },
       { numQuestions },
     ),
   );
   const state = useSyncExternalStore(flow.subscribe, flow.getState);
 
-  useEffect(() => {
-    void flow.fetchState();
-    return flow.dispose;
-  }, [flow]);
+  useEffect(() => flow.show(), [flow]);
 
   if (state.loading) return <LoadingView text="Loading..." />;
   return (

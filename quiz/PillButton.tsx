@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 interface Props {
@@ -8,15 +8,23 @@ interface Props {
   color: string;
   fontSize: number;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
 }
 
+/**
+ * Reach beyond a pill with 8 of padding above and below its size-16 label (about 35 high), so that
+ * its touch area is at least 44 high without changing its look.
+ */
+export const SMALL_PILL_HIT_SLOP: Insets = { top: 6, bottom: 6 };
+
 /** A rounded, shadowed button with a bold white label: the quiz's main actions. */
-export function PillButton({ label, onPress, color, fontSize, style }: Props) {
+export function PillButton({ label, onPress, color, fontSize, style, hitSlop }: Props) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: color },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { upperCaseLabel } from './upperCaseLabel';
-import { PillButton } from './PillButton';
+import { PillButton, SMALL_PILL_HIT_SLOP } from './PillButton';
 
 /**
  * The red pill that floats at the top right of the quiz and results views. Memoised: its label and
@@ -17,6 +17,7 @@ export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () =>
       color="#e53935"
       fontSize={16}
       style={styles.floating}
+      hitSlop={SMALL_PILL_HIT_SLOP}
     />
   );
 });

@@ -1,8 +1,11 @@
 import {
   captureLog,
+  FRAME_MS,
   heldAds,
+  heldFrames,
   makeBank,
   messages,
+  nextFrame,
   noAds,
   recordingStore,
   type LogLine,
@@ -35,6 +38,7 @@ function setup(overrides: Partial<QuizFlowDeps> = {}, numQuestions?: number) {
     store,
     ads: noAds,
     random: Math.random,
+    nextFrame,
     ...overrides,
   };
   const flow = createQuizFlow(deps, { numQuestions });
@@ -46,6 +50,7 @@ async function started(count: number, overrides: Partial<QuizFlowDeps> = {}) {
   await ctx.flow.fetchState();
   ctx.flow.chooseCount(count);
   ctx.flow.start();
+  jest.advanceTimersByTime(FRAME_MS);
   await Promise.resolve();
   return ctx;
 }
@@ -196,6 +201,44 @@ describe('checkpoints', () => {
   });
 });
 
+describe('a Home that goes away and comes back', () => {
+  it('restores once and leaves its loading view when its effect runs, cleans up and runs again', async () => {
+    const store = recordingStore();
+    const load = jest.spyOn(store, 'load');
+    const { flow } = setup({ store });
+    const hide = flow.show();
+    hide();
+    flow.show();
+    await flow.fetchState();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(flow.getState().loading).toBe(false);
+    expect(stateRecords()).toHaveLength(1);
+
+    flow.start();
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(flow.getState().questions).toHaveLength(25);
+    for (let k = 0; k < 10; k++) await flow.handleAnswer('x');
+    expect(flow.getState().currentQuestionIndex).toBe(10);
+  });
+
+  it('ignores every late ad trigger once it has really gone', async () => {
+    const ads = heldAds();
+    const { flow, store } = await started(25, { ads });
+    const hide = flow.show();
+    for (let k = 0; k < 10; k++) await flow.handleAnswer('x');
+    flow.quitQuiz();
+    hide();
+    const lines = log.length;
+    ads.continuations.forEach((c) => c());
+    jest.advanceTimersByTime(5000);
+    await Promise.resolve();
+    expect(flow.getState()).toMatchObject({ screen: 'quiz', currentQuestionIndex: 9 });
+    expect(store.clears).toBe(0);
+    expect(store.saved).toHaveLength(10);
+    expect(log.length).toBe(lines);
+  });
+});
+
 describe('the quit from the quiz view', () => {
   it('goes through an ad first and resets once, however often the ad reports', async () => {
     const ads = heldAds();
@@ -237,6 +280,39 @@ describe('drawing a quiz', () => {
     expect(flow.getState().questions).toHaveLength(50);
   });
 
+  it('draws in a later frame than the start, so that the placeholder is seen first', async () => {
+    const frames = heldFrames();
+    const { flow, store } = setup({ nextFrame: frames.nextFrame });
+    await flow.fetchState();
+    flow.start();
+    flow.start();
+    expect(flow.getState()).toMatchObject({ screen: 'quiz', questions: [] });
+    expect(frames.waiting).toHaveLength(1);
+
+    frames.runFrame();
+    await Promise.resolve();
+    expect(flow.getState().questions).toHaveLength(25);
+    expect(store.saved).toEqual([{ screen: 'quiz', answers: 0, index: 0 }]);
+    expect(stateRecords().slice(1)).toEqual([
+      { screen: 'quiz', quizQuestionsLength: 0, currentQuestionIndex: 0 },
+      { screen: 'quiz', quizQuestionsLength: 25, currentQuestionIndex: 0 },
+    ]);
+  });
+
+  it.each([
+    ['Home went away', (flow: ReturnType<typeof createQuizFlow>) => flow.dispose()],
+    ['the quiz was reset', (flow: ReturnType<typeof createQuizFlow>) => flow.handleQuitQuiz()],
+  ])('draws nothing when %s before the frame', async (_name, before) => {
+    const frames = heldFrames();
+    const { flow, store } = setup({ nextFrame: frames.nextFrame });
+    await flow.fetchState();
+    flow.start();
+    await before(flow);
+    frames.runFrame();
+    expect(flow.getState().questions).toEqual([]);
+    expect(store.saved).toEqual([]);
+  });
+
   it.each([
     ['not a list', () => 'no bank', 'Error: Quiz questions not available.'],
     ['empty', () => [], 'Error: Quiz questions not available.'],
@@ -247,6 +323,7 @@ describe('drawing a quiz', () => {
     expect(flow.getState()).toMatchObject({ screen: 'selection', numQuestions: 25 });
     expect(store.saved).toEqual([]);
     flow.start();
+    jest.advanceTimersByTime(FRAME_MS);
     expect(alerts).toEqual([text, text]);
   });
 });
@@ -281,6 +358,7 @@ describe('answers, score and resets', () => {
     });
     expect(store.clears).toBe(1);
     flow.start();
+    jest.advanceTimersByTime(FRAME_MS);
     await Promise.resolve();
     expect(flow.getState().questions).toHaveLength(75);
     expect(flow.getState().questions).not.toBe(first);

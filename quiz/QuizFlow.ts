@@ -48,6 +48,8 @@ export interface QuizFlowDeps {
   ads: InterstitialAds;
   /** Uniform in [0, 1). */
   random: () => number;
+  /** Runs `run` once what is drawn now has been on screen for a frame. */
+  nextFrame: (run: () => void) => void;
 }
 
 export type QuizFlow = ReturnType<typeof createQuizFlow>;
@@ -118,7 +120,11 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
   // Bumped by every draw and reset, so that late ad triggers of an older quiz do nothing.
   let quiz = 0;
   let pending: Checkpoint | null = null;
-  let disposed = false;
+  // Home shows the flow; a Home that goes away and comes back (React's StrictMode, Fast Refresh)
+  // brings it back to life.
+  let live = true;
+  let fetching: Promise<void> | null = null;
+  let drawWaiting = false;
 
   function logState(): void {
     logger.info('Quiz state:', {
@@ -144,8 +150,16 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
     if (screenChanged || questionsReplaced) applyDrawRule();
   }
 
+  const drawDue = () => state.screen === 'quiz' && state.questions.length === 0;
+
   function applyDrawRule(): void {
-    if (state.screen === 'quiz' && state.questions.length === 0) void initializeQuiz();
+    if (!drawDue() || drawWaiting) return;
+    // The placeholder is painted first; the draw follows in the next frame, if still due.
+    drawWaiting = true;
+    deps.nextFrame(() => {
+      drawWaiting = false;
+      if (live && drawDue()) void initializeQuiz();
+    });
   }
 
   function cancelCheckpoint(): void {
@@ -196,7 +210,7 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
     }
     const checkpoint = pending;
     const trigger = (timedOut: boolean): void => {
-      if (checkpoint.done || checkpoint.quiz !== quiz || disposed) return;
+      if (checkpoint.done || checkpoint.quiz !== quiz || !live) return;
       checkpoint.done = true;
       checkpoint.timers.forEach(clearTimeout);
       if (pending === checkpoint) pending = null;
@@ -257,6 +271,25 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
     await deps.store.clear();
   }
 
+  function fetchState(): Promise<void> {
+    fetching ??= (async () => {
+      logState();
+      try {
+        const restored = await deps.store.load();
+        if (restored) update({ ...restored });
+      } finally {
+        update({ loading: false });
+      }
+    })();
+    return fetching;
+  }
+
+  /** Home went away: pending ad triggers and a waiting draw must not touch it any more. */
+  function dispose(): void {
+    live = false;
+    cancelCheckpoint();
+  }
+
   return {
     getState: (): QuizState => state,
 
@@ -265,15 +298,15 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
       return () => listeners.delete(listener);
     },
 
-    /** Home's first display: log the state and restore what was saved. */
-    async fetchState(): Promise<void> {
-      logState();
-      try {
-        const restored = await deps.store.load();
-        if (restored && !disposed) update({ ...restored });
-      } finally {
-        if (!disposed) update({ loading: false });
-      }
+    /** Home's first display: log the state and restore what was saved; once, however often asked. */
+    fetchState,
+
+    /** Home is shown: restores the saved quiz the first time; returns what to run when it goes. */
+    show(): () => void {
+      live = true;
+      void fetchState();
+      applyDrawRule();
+      return dispose;
     },
 
     chooseCount(count: number): void {
@@ -292,18 +325,13 @@ export function createQuizFlow(deps: QuizFlowDeps, options: { numQuestions?: num
     quitQuiz(): void {
       const quitting = quiz;
       deps.ads.showAd(() => {
-        if (quiz === quitting) void reset();
+        if (quiz === quitting && live) void reset();
       });
     },
 
     handleRestart: reset,
     handleQuitQuiz: reset,
 
-    /** Home went away: pending ad triggers must not touch it any more. */
-    dispose(): void {
-      disposed = true;
-      cancelCheckpoint();
-      listeners.clear();
-    },
+    dispose,
   };
 }

@@ -1,7 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
-import { PillButton } from './PillButton';
+import { chosenState } from './chosenState';
+import { PillButton, SMALL_PILL_HIT_SLOP } from './PillButton';
 
 interface Props {
   questions?: readonly QuizQuestion[];
@@ -34,6 +35,7 @@ export function QuizScreen({
           color="#e53935"
           fontSize={16}
           style={styles.quitButton}
+          hitSlop={SMALL_PILL_HIT_SLOP}
         />
         <Text style={styles.counter}>{`Question ${currentIndex + 1} of ${numQuestions}`}</Text>
       </View>
@@ -55,8 +57,7 @@ export function QuizScreen({
             <Pressable
               role="button"
               accessibilityLabel={String(item)}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => onAnswer?.(item)}
               style={({ pressed }) => [
                 styles.option,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,8 +7,11 @@ import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/AppConstants';
 import { card } from '../theme/SharedStyles';
+import { chosenState } from './chosenState';
+import { followQuestion } from './followQuestion';
 import { LoadingView } from './LoadingView';
 import { QuitButton } from './QuitButton';
+import { visibleOptions } from './visibleOptions';
 
 interface Props {
   questions: readonly QuizQuestion[];
@@ -20,14 +24,16 @@ interface Props {
 
 const ICON = require('../assets/icon.png');
 
-/** Options that are texts with something besides blanks get a button; the rest are skipped. */
-function visibleOptions(options: readonly unknown[]): string[] {
-  return options.filter((o): o is string => typeof o === 'string' && o.trim().length > 0);
-}
-
 export function QuizView(props: Props) {
   const { questions, currentQuestionIndex, numQuestions, answers, onAnswer, onQuit } = props;
   const q = questions[currentQuestionIndex];
+  const heading = useRef<Text>(null);
+  const counter = `${Localizer.t('question')} ${currentQuestionIndex + 1}/${numQuestions}`;
+  // Once for each question shown: an answer recorded at an ad checkpoint leaves the user where
+  // they are, so that a second press there still counts.
+  useLayoutEffect(() => {
+    if (q) followQuestion({ heading: heading.current, counter, question: q.question });
+  }, [q, counter]);
   if (questions.length === 0 || !q) return <LoadingView text="Initializing quiz..." />;
   const chosen = answers[currentQuestionIndex];
   const options = Array.isArray(q.options) ? visibleOptions(q.options) : [];
@@ -41,12 +47,10 @@ export function QuizView(props: Props) {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.counter}>
-            {`${Localizer.t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
-          </Text>
+          <Text style={styles.counter}>{counter}</Text>
         </View>
         <View style={[card, styles.questionCard]}>
-          <Text style={styles.questionText} role="heading">
+          <Text ref={heading} style={styles.questionText} role="heading">
             {q.question}
           </Text>
           {q.imageURL ? (
@@ -61,8 +65,7 @@ export function QuizView(props: Props) {
               key={k}
               role="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => onAnswer(option)}
               style={[card, styles.option, selected && styles.optionChosen]}
             >
@@ -108,7 +111,8 @@ const styles = StyleSheet.create({
   },
   counter: {
     fontSize: 16,
-    color: '#d6d6d6',
+    // A grey that still reads 4.7:1 on BG_COLOR.
+    color: '#e8e8e8',
   },
   questionCard: {
     alignSelf: 'stretch',

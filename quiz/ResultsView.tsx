@@ -55,6 +55,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
           style={[homeStyles.lightText, styles.score]}
         >{`${t('yourScore')} ${score}/${numQuestions}`}</Text>
         <FlatList
+          // A stop of the Tab key, so that the arrow and page keys can scroll the review.
+          focusable
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={questions}
@@ -133,11 +135,13 @@ const styles = StyleSheet.create({
   },
   rowAnswer: {
     fontSize: 16,
-    color: '#666',
+    // At least 4.5:1 on both row colours: 5.0 on the pale red, 6.2 on the pale green.
+    color: '#595959',
   },
   rowCorrectAnswer: {
     fontSize: 16,
-    color: 'green',
+    // 5.3:1 on the pale red, 6.6 on the pale green.
+    color: 'darkgreen',
   },
   takeAnother: {
     marginTop: 15,

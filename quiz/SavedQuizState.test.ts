@@ -10,7 +10,14 @@ import {
   toSavedQuizState,
   type KeyValueStore,
 } from './SavedQuizState';
-import { captureLog, makeBank, noAds, type LogLine } from './testing/quizFixtures';
+import {
+  captureLog,
+  FRAME_MS,
+  makeBank,
+  nextFrame,
+  noAds,
+  type LogLine,
+} from './testing/quizFixtures';
 
 const INVALID = 'Invalid saved quiz data, resetting...';
 const LOAD_ERROR = 'Error loading quiz state:';
@@ -151,6 +158,8 @@ describe('restoring the stored text', () => {
     ['numQuestions missing', recordText({ numQuestions: undefined }), null, 'invalid'],
     ['screen missing', recordText({ screen: undefined }), null, 'invalid'],
     ['screen not a text', recordText({ screen: 1 }), null, 'invalid'],
+    // Never written by the app: START would play these questions against the count chosen next.
+    ['screen "selection"', recordText({ screen: 'selection' }), null, 'invalid'],
     [
       'a question that is null',
       recordText({ questions: [null, ...QUESTIONS.slice(1)] }),
@@ -167,6 +176,22 @@ describe('restoring the stored text', () => {
     ['a question text that is a number', questionText({ question: 4 }), null, 'invalid'],
     ['a question without options', questionText({ options: undefined }), null, 'invalid'],
     ['options that are not a list', questionText({ options: 'a4,b4' }), null, 'invalid'],
+    // No option would get a button: only QUIT could leave that question.
+    [
+      'a question whose options are all blank or not texts',
+      questionText({ options: ['', '  ', null, 4] }),
+      null,
+      'invalid',
+    ],
+    ['a question with no options', questionText({ options: [] }), null, 'invalid'],
+    [
+      'a question with one option that gets a button',
+      questionText({ options: ['', 'b4', ' '] }),
+      restored({
+        questions: [{ ...QUESTIONS[0]!, options: ['', 'b4', ' '] }, ...QUESTIONS.slice(1)],
+      }),
+      'none',
+    ],
     [
       'a question without correctAnswer',
       questionText({ correctAnswer: undefined }),
@@ -286,7 +311,10 @@ describe('the written record', () => {
     const question = fc.record({
       id: fc.integer({ min: 1, max: 200 }),
       question: text,
-      options: fc.array(text, { maxLength: 4 }),
+      // Every bank question has options that get a button (i18n checks this), so every draw does.
+      options: fc
+        .array(text, { minLength: 1, maxLength: 4 })
+        .filter((options) => options.some((o) => o.trim() !== '')),
       correctAnswer: text,
       imageURL: fc.option(fc.webUrl(), { nil: undefined }),
     });
@@ -328,10 +356,12 @@ describe('the written record', () => {
         store,
         ads: noAds,
         random: Math.random,
+        nextFrame,
       });
     const first = flowOn(createQuizStore(storage));
     await first.fetchState();
     first.start();
+    jest.advanceTimersByTime(FRAME_MS);
     await Promise.resolve();
     for (let k = 0; k < 7; k++) await first.handleAnswer(`answer ${k}`);
 
@@ -504,6 +534,7 @@ function isUsable(quiz: RestoredQuiz): boolean {
   const { questions, currentQuestionIndex: index, answers } = quiz;
   return (
     typeof quiz.screen === 'string' &&
+    quiz.screen !== 'selection' &&
     Array.isArray(questions) &&
     questions.length > 0 &&
     quiz.numQuestions === questions.length &&
@@ -519,6 +550,7 @@ function isUsable(quiz: RestoredQuiz): boolean {
         typeof id === 'number' &&
         typeof question === 'string' &&
         Array.isArray(options) &&
+        options.some((o) => typeof o === 'string' && o.trim() !== '') &&
         typeof correctAnswer === 'string' &&
         (imageURL === undefined || imageURL === null || typeof imageURL === 'string')
       );
@@ -605,6 +637,7 @@ describe('any stored text', () => {
           store: createQuizStore(storage),
           ads: noAds,
           random: Math.random,
+          nextFrame,
         });
         await expect(flow.fetchState()).resolves.toBeUndefined();
         const state = flow.getState();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '../app/logger';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import type { QuizState, QuizStore, RestoredQuiz } from './QuizFlow';
+import { visibleOptions } from './visibleOptions';
 
 /** The one key the app uses in the key-value store. */
 export const QUIZ_STATE_KEY = 'quizState';
@@ -60,7 +61,9 @@ function isQuestion(value: unknown): value is QuizQuestion {
     // The review list keys its rows by id, and not every object can be turned into a key.
     typeof q.id === 'number' &&
     isText(q.question) &&
+    // A question without a single option button could only be left by quitting.
     Array.isArray(q.options) &&
+    visibleOptions(q.options).length > 0 &&
     isText(q.correctAnswer) &&
     (q.imageURL === undefined || q.imageURL === null || isText(q.imageURL))
   );
@@ -77,8 +80,9 @@ function readAnswers(value: unknown): string[] | null {
 /**
  * Reads a stored text. Beyond a non-empty question list, a record is only accepted when the views
  * and the flow can run on it: a whole-number position among its questions, a count that matches
- * them, questions with a numeric id, a text, options and a correct answer, and answers that are
- * texts.
+ * them, questions with a numeric id, a text, at least one option that gets a button and a correct
+ * answer, answers that are texts, and a screen other than the selection (the app never stores
+ * one, and its questions would be played against the next count chosen).
  */
 export function parseSavedQuizState(text: string | null | undefined): RestoreResult {
   if (text === null || text === undefined || text === '') return { kind: 'empty' };
@@ -100,7 +104,8 @@ export function parseSavedQuizState(text: string | null | undefined): RestoreRes
     (index as number) >= 0 &&
     (index as number) < questions.length &&
     numQuestions === questions.length &&
-    isText(screen);
+    isText(screen) &&
+    screen !== 'selection';
   if (!valid) return { kind: 'invalid' };
   return {
     kind: 'restored',

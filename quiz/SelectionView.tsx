@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrivacyOptionsButton } from '../ads/PrivacyOptionsButton';
 import { Localizer } from '../i18n/Localizer';
 import { COLOR_PRIMARY } from '../theme/AppConstants';
+import { chosenState } from './chosenState';
 import { homeStyles } from './homeStyles';
 import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
@@ -29,8 +30,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
               key={count}
               role="button"
               accessibilityLabel={String(count)}
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               onPress={() => onChooseCount(count)}
               style={[styles.countButton, chosen && styles.countButtonChosen]}
             >

@@ -14,7 +14,7 @@ export const homeStyles = StyleSheet.create({
   },
   lightText: {
     fontSize: 18,
-    color: '#e0e0e0',
+    color: '#f0f0f0', // 5.0:1 on BG_COLOR
     textAlign: 'center',
   },
 });

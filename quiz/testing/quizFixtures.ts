@@ -40,6 +40,22 @@ export function recordingStore(restore: RestoredQuiz | null = null): RecordingSt
   return store;
 }
 
+/** The next frame, on Jest's clock: `jest.advanceTimersByTime(FRAME_MS)` runs it. */
+export const nextFrame = (run: () => void): void => {
+  requestAnimationFrame(() => run());
+};
+export const FRAME_MS = 16;
+
+/** Frames that come only when the test runs them. */
+export function heldFrames() {
+  const waiting: (() => void)[] = [];
+  return {
+    waiting,
+    nextFrame: (run: () => void) => void waiting.push(run),
+    runFrame: () => waiting.splice(0).forEach((run) => run()),
+  };
+}
+
 /** Ads that are never ready: every checkpoint goes on at once. */
 export const noAds: InterstitialAds = { showAd: (continuation) => continuation?.() };
 
