@@ -237,4 +237,31 @@ export const scenarios = [
       });
     },
   })),
+  {
+    name: 'accessibility: every control of the selection, quiz and results views is at least 44 by 44',
+    async run({ browser, base }) {
+      const small = (page) =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[role="button"]')]
+            .map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }))
+            .filter(({ box }) => box.width < 44 || box.height < 44)
+            .map(({ text, box }) => `${text} ${Math.round(box.width)}x${Math.round(box.height)}`),
+        );
+      await withApp(browser, base, {}, async ({ page }) => {
+        await waitForSelection(page);
+        expectEqual(await small(page), [], 'small controls on the selection view');
+        await startQuiz(page, 25, ENGLISH.start);
+        expectEqual(await small(page), [], 'small controls on the quiz view');
+      });
+      await withApp(
+        browser,
+        base,
+        { init: seedOnce(JSON.stringify(RESULTS_RECORD)) },
+        async ({ page }) => {
+          await showResults(page);
+          expectEqual(await small(page), [], 'small controls on the results view');
+        },
+      );
+    },
+  },
 ];

@@ -1,5 +1,5 @@
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Props {
   /** Shown as it is given; callers pass button labels in capitals. */
@@ -7,32 +7,35 @@ interface Props {
   onPress: () => void;
   color: string;
   fontSize: number;
+  /** The pill's own look: its padding, margins and size. */
   style?: StyleProp<ViewStyle>;
-  hitSlop?: Insets;
+  /** Where the button stands, for one that floats over a view. */
+  placement?: StyleProp<ViewStyle>;
+  /** Touch area added above and below the pill, which keeps its look and its place. */
+  reach?: number;
 }
 
 /**
  * Reach beyond a pill with 8 of padding above and below its size-16 label (about 35 high), so that
- * its touch area is at least 44 high without changing its look.
+ * its touch area is at least 44 high. A transparent frame gives it, rather than a hit slop, since
+ * browsers have no hit slop.
  */
-export const SMALL_PILL_HIT_SLOP: Insets = { top: 6, bottom: 6 };
+export const SMALL_PILL_REACH = 6;
 
 /** A rounded, shadowed button with a bold white label: the quiz's main actions. */
-export function PillButton({ label, onPress, color, fontSize, style, hitSlop }: Props) {
+export function PillButton({ label, onPress, color, fontSize, style, placement, reach }: Props) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [
-        styles.pill,
-        { backgroundColor: color },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[placement, reach ? { paddingVertical: reach, marginVertical: -reach } : null]}
     >
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, { backgroundColor: color }, style, pressed && styles.pressed]}>
+          <Text style={[styles.label, { fontSize }]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }

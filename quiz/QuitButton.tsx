@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { upperCaseLabel } from './upperCaseLabel';
-import { PillButton, SMALL_PILL_HIT_SLOP } from './PillButton';
+import { PillButton, SMALL_PILL_REACH } from './PillButton';
 
 /**
  * The red pill that floats at the top right of the quiz and results views. Memoised: its label and
@@ -16,8 +16,9 @@ export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () =>
       onPress={onPress}
       color="#e53935"
       fontSize={16}
-      style={styles.floating}
-      hitSlop={SMALL_PILL_HIT_SLOP}
+      style={styles.pill}
+      placement={styles.floating}
+      reach={SMALL_PILL_REACH}
     />
   );
 });
@@ -28,6 +29,8 @@ const styles = StyleSheet.create({
     top: 30,
     right: 20,
     zIndex: 10,
+  },
+  pill: {
     paddingVertical: 8,
     paddingHorizontal: 18,
   },

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { chosenState } from './chosenState';
-import { PillButton, SMALL_PILL_HIT_SLOP } from './PillButton';
+import { PillButton, SMALL_PILL_REACH } from './PillButton';
 
 interface Props {
   questions?: readonly QuizQuestion[];
@@ -35,7 +35,7 @@ export function QuizScreen({
           color="#e53935"
           fontSize={16}
           style={styles.quitButton}
-          hitSlop={SMALL_PILL_HIT_SLOP}
+          reach={SMALL_PILL_REACH}
         />
         <Text style={styles.counter}>{`Question ${currentIndex + 1} of ${numQuestions}`}</Text>
       </View>
