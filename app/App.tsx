@@ -10,6 +10,7 @@ import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { startMobileAds } from '../ads/startMobileAds';
 import { FONT_TABLE } from './fontTable';
 import { logger } from './logger';
+import { useLanguageTable } from './useLanguageTable';
 
 startMobileAds();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -25,13 +26,17 @@ function prepareApp(fontsLoaded: boolean, fontError: Error | null): void {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
+  // Where the language table is a file of its own, the root waits for it as for the fonts.
+  const tableReady = useLanguageTable();
+  const loaded = fontsLoaded && tableReady;
+  const error = tableReady ? fontError : null;
 
   useEffect(() => {
     InterstitialAdController.initializeInterstitialAds();
-    prepareApp(fontsLoaded, fontError);
-  }, [fontsLoaded, fontError]);
+    prepareApp(loaded, error);
+  }, [loaded, error]);
 
-  if (!fontsLoaded && !fontError) {
+  if (!loaded && !error) {
     return (
       <View style={styles.loadingContainer}>
         <ActivityIndicator size="large" color="#007bff" />

@@ -127,7 +127,10 @@ function prepareBuilds() {
   ) {
     sleep(1000);
   }
-  exportBuild(ROOT, 'web', dist, path.join(dist, 'index.html'));
+  if (FORCE_EXPORT || !existsSync(path.join(dist, 'index.html'))) {
+    log('exporting the app for web to dist (npm run export:web)');
+    execSync('npm run export:web', { cwd: ROOT, stdio: ['ignore', 2, 2] });
+  }
   const builtAt = snapshotWeb(dist, appWeb);
   exportBuild(BASELINE, 'web', baseWeb, path.join(baseWeb, 'index.html'));
   // The Android export follows the web one: older than dist/, it is made again.

@@ -11,6 +11,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
 };
 

@@ -1,6 +1,6 @@
 import { CODE_OPTION_IDS } from './codeOptionIds';
 import type { QuizQuestion } from './LanguageTable';
-import { TABLES } from './Localizer';
+import { TABLES } from './builtInTables';
 import { computeScore } from '../quiz/QuizFlow';
 
 // Every table with a bank is checked against the English master bank, record by record.
