@@ -4,39 +4,40 @@
 // cache, so that a player who never changes language downloads one table, not sixteen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const SCRIPTS = '_expo/static/js/web';
-// Metro names each split file after its module: the tables are i18n/<language>.ts.
-const TABLE_FILE =
-  /^(english|arabic|chinese|french|german|hindi|indonesian|italian|korean|portuguese|russian|thai|spanish|turkish|japanese|vietnamese)-[0-9a-f]{32}\.js$/;
-const CODES = {
-  english: 'en',
-  arabic: 'ar',
-  chinese: 'zh',
-  french: 'fr',
-  german: 'de',
-  hindi: 'hi',
-  indonesian: 'id',
-  italian: 'it',
-  korean: 'ko',
-  portuguese: 'pt',
-  russian: 'ru',
-  thai: 'th',
-  spanish: 'es',
-  turkish: 'tr',
-  japanese: 'ja',
-  vietnamese: 'vi',
-};
+// The browser build's table loaders, by language code: `xx: () => import('./<module>')`.
+const SOURCES = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'i18n',
+  'tableSources.web.ts',
+);
+function tableModules() {
+  const text = readFileSync(SOURCES, 'utf8');
+  return new Map(
+    [...text.matchAll(/^\s+(\w+): \(\) => import\('\.\/(\w+)'\)/gm)].map((m) => [m[2], m[1]]),
+  );
+}
+
 export const TABLE_CACHE = 'language-tables';
 
 /** The table files of an export by language code. */
 export function tableFiles(dist) {
+  // Metro names each split file after its module, with the content hash.
+  const modules = tableModules();
   const tables = {};
   for (const file of readdirSync(path.join(dist, SCRIPTS))) {
-    const match = file.match(TABLE_FILE);
-    if (match) tables[CODES[match[1]]] = `/${SCRIPTS}/${file}`;
+    const match = file.match(/^(\w+)-[0-9a-f]{32}\.js$/);
+    if (match && modules.has(match[1])) tables[modules.get(match[1])] = `/${SCRIPTS}/${file}`;
+  }
+  if (Object.keys(tables).length !== modules.size) {
+    throw new Error(
+      `${modules.size} language tables expected, ${Object.keys(tables).length} found`,
+    );
   }
   return tables;
 }
