@@ -696,11 +696,12 @@ function table(f) {
   const vb = f.visits.baseline;
   const kibSpread = (x) => spread(x, 1, 1024);
   section('Visits: what reaches the server, KiB (a fresh context each run)');
+  // A first visit lasts until the selection view is painted and the worker is active.
   row(
     'first visit: script, gzipped',
     kibSpread(va.scriptGzip),
     kibSpread(vb.scriptGzip),
-    `up to the selection view: ${va.scriptFiles.map((x) => x.replace(/-[0-9a-f]{32}/, '')).join(', ')}`,
+    `until the worker is ready: ${[...new Set(va.scriptFiles.map((x) => x.replace(/-[0-9a-f]{32}/, '')))].join(', ')}`,
   );
   row('first visit: script, raw', kibSpread(va.scriptRaw), kibSpread(vb.scriptRaw));
   row('first visit: fonts', kibSpread(va.fonts), kibSpread(vb.fonts), 'as served');
@@ -710,13 +711,13 @@ function table(f) {
     'first visit: in all',
     kibSpread(va.total),
     kibSpread(vb.total),
-    `script gzipped + the rest; ${num(va.requests.median, 0)} requests (baseline ${num(vb.requests.median, 0)})`,
+    `script gzipped + the rest, the worker's included; ${num(va.requests.median, 0)} requests (baseline ${num(vb.requests.median, 0)})`,
   );
   row(
-    "service worker's own downloads",
+    "  of which the service worker's",
     kibSpread(va.workerBytes),
     '',
-    `${num(va.workerRequests.median, 0)} files precached in the background after the page loaded`,
+    `${num(va.workerRequests.median, 0)} requests: precache files the page did not fetch, and sw.js`,
   );
   row(
     'repeat visit: requests',

@@ -45,24 +45,31 @@ export function recordRequests(server, root) {
   return recorder;
 }
 
-/** Bytes of the page's own requests by kind (scripts also gzipped), and of the worker's. */
+/**
+ * Bytes of a visit by kind of file (scripts also gzipped), the page's own requests and the service
+ * worker's downloads together; the worker's share is given apart as well.
+ */
 export function visitBytes(requests) {
-  const own = requests.filter((r) => r.dest !== 'empty' && r.dest !== 'serviceworker');
   const worker = requests.filter((r) => r.dest === 'empty' || r.dest === 'serviceworker');
   const sum = (list, key = 'raw') => list.reduce((n, r) => n + r[key], 0);
-  const of = (kind) => own.filter((r) => r.kind === kind);
+  const of = (kind) => requests.filter((r) => r.kind === kind);
   const scriptGzip = sum(of('script'), 'gzip');
-  const rest = sum(own.filter((r) => r.kind !== 'script'));
+  const rest = sum(requests.filter((r) => r.kind !== 'script'));
   return {
-    requests: own.length,
+    requests: requests.length,
     scriptGzip,
     scriptRaw: sum(of('script')),
     scriptFiles: of('script').map((r) => path.basename(r.pathname)),
     fonts: sum(of('font')),
     images: sum(of('image')),
-    other: sum(own.filter((r) => r.kind === 'page' || r.kind === 'other')),
+    other: sum(requests.filter((r) => r.kind === 'page' || r.kind === 'other')),
     total: scriptGzip + rest,
     workerRequests: worker.length,
-    workerBytes: sum(worker),
+    workerBytes:
+      sum(worker.filter((r) => r.kind !== 'script')) +
+      sum(
+        worker.filter((r) => r.kind === 'script'),
+        'gzip',
+      ),
   };
 }
