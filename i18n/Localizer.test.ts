@@ -124,6 +124,8 @@ describe('a table from a split file or built in', () => {
       );
       const split = createLocalizer(code, sources);
       expect(split.loaded).toBe(false);
+      // A lookup before the file has arrived fetches nothing more, not even the fallback.
+      split.t('start');
       await split.whenLoaded;
       expect(split.loaded).toBe(true);
       expect(requested).toEqual([code]);

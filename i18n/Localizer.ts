@@ -59,10 +59,13 @@ export function createLocalizer(
     pending.set(code, wait);
     return wait;
   }
-  const inMemory = (code: string): Table | undefined => {
-    const found = table(code);
-    return found instanceof Promise ? undefined : found;
-  };
+  /** The table of `code` where it is in memory, without loading anything. */
+  function inMemory(code: string): Table | undefined {
+    const kept = held.get(code);
+    if (kept || !Object.prototype.hasOwnProperty.call(sources, code)) return kept;
+    const source = sources[code];
+    return typeof source === 'function' ? undefined : source;
+  }
 
   // The fallback is only loaded when the own table is missing or lacks a key.
   function prepare(): Promise<void> | null {
