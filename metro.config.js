@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are WOFF2 files made from the TrueType and OpenType ones.
+config.resolver.assetExts.push('woff2');
+
 // Library modules run when first used rather than all at start-up. The app's own start-up modules
 // keep their imports in order: the routes, the splash screen and the localizer load before the root.
 const eager = ['app/index.ts', 'app/App.tsx', 'app/Routes.tsx'].map((file) =>

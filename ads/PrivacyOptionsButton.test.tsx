@@ -5,7 +5,7 @@ import { PRIVACY_OPTIONS_LABELS, privacyOptionsLabel } from './privacyOptionsLab
 import { PrivacyOptionsButton } from './PrivacyOptionsButton';
 import { fakeAdsSdk } from './FakeAdsSdk';
 import { settleConsent } from './testing/consentFixtures';
-import { TABLES } from '../i18n/Localizer';
+import { TABLES } from '../i18n/builtInTables';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,6 +22,21 @@ jest.mock('expo-font', () => {
     }),
   };
 });
+// Built in, the language table is there at once; from a file of its own it arrives later.
+const mockTable: { initial: boolean; arrive: () => void } = {
+  initial: true,
+  arrive: () => undefined,
+};
+jest.mock('./useLanguageTable', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useLanguageTable: () => {
+      const [ready, setReady] = useState(mockTable.initial);
+      mockTable.arrive = () => setReady(true);
+      return ready;
+    },
+  };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -140,6 +155,26 @@ describe('the root view', () => {
     expect(infoLines()).toEqual(['Loading interstitial ad...']);
     expect(fakeAdsSdk.interstitials).toHaveLength(1);
     expect(fakeAdsSdk.interstitials[0]!.loadCalls).toBe(1);
+  });
+
+  it('waits for a language table loaded from its own file as it waits for the fonts', () => {
+    mockTable.initial = false;
+    try {
+      render(<App />);
+      act(() => mockFonts.settle([true, null]));
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      expect(screen.queryByTestId('app-open-gate')).toBeNull();
+      expect(hideAsync).not.toHaveBeenCalled();
+
+      act(() => mockTable.arrive());
+      expect(screen.getByTestId('app-open-gate')).toBeOnTheScreen();
+      expect(hideAsync).toHaveBeenCalledTimes(1);
+      // The reaction ran twice, as in any start: on the first display and once all is settled.
+      expect(fakeAdsSdk.interstitials).toHaveLength(2);
+      expect(problems()).toEqual([]);
+    } finally {
+      mockTable.initial = true;
+    }
   });
 
   it('hides the splash screen and shows the routes inside the app-open gate once fonts load', async () => {

@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from './Routes';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { startMobileAds } from '../ads/startMobileAds';
 import { FONT_TABLE } from './fontTable';
 import { logger } from './logger';
+import { useLanguageTable } from './useLanguageTable';
+import { LoadedRoutes, useRoutesLoaded } from './LoadedRoutes';
 
 startMobileAds();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -25,13 +26,20 @@ function prepareApp(fontsLoaded: boolean, fontError: Error | null): void {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
+  // Where the language table and the routes are files of their own, the root waits for them as
+  // for the fonts.
+  const tableReady = useLanguageTable();
+  const routesReady = useRoutesLoaded();
+  const filesReady = tableReady && routesReady;
+  const loaded = fontsLoaded && filesReady;
+  const error = filesReady ? fontError : null;
 
   useEffect(() => {
     InterstitialAdController.initializeInterstitialAds();
-    prepareApp(fontsLoaded, fontError);
-  }, [fontsLoaded, fontError]);
+    prepareApp(loaded, error);
+  }, [loaded, error]);
 
-  if (!fontsLoaded && !fontError) {
+  if (!loaded && !error) {
     return (
       <View style={styles.loadingContainer}>
         <ActivityIndicator size="large" color="#007bff" />
@@ -41,7 +49,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppOpenAdManager>
-        <Routes />
+        <LoadedRoutes />
       </AppOpenAdManager>
     </SafeAreaProvider>
   );

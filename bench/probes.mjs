@@ -142,9 +142,11 @@ export function collectProbes() {
   // The bundle is a deferred script: it runs once both the page is parsed and the script is
   // fetched, and DOMContentLoaded follows it.
   const nav = performance.getEntriesByType('navigation')[0];
+  // Only the page's own scripts: a split file loaded later (a language table) is not the bundle.
+  const own = new Set([...document.querySelectorAll('script[defer]')].map((el) => el.src));
   const scripts = performance
     .getEntriesByType('resource')
-    .filter((e) => e.initiatorType === 'script' && e.name.endsWith('.js'));
+    .filter((e) => e.initiatorType === 'script' && own.has(e.name));
   const fetched = Math.max(nav.domInteractive, ...scripts.map((e) => e.responseEnd));
   const loading = {
     pageParsed: nav.domInteractive,

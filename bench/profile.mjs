@@ -18,7 +18,7 @@ const NOT_CODE = new Set(['(idle)', '(program)', '(garbage collector)', '(root)'
 
 function exportWithMaps(outDir) {
   if (process.env.BENCH_EXPORT !== '1' && existsSync(path.join(outDir, 'index.html'))) return;
-  execSync(`npx expo export --platform web --source-maps --output-dir ${JSON.stringify(outDir)}`, {
+  execSync(`npm run export:web -- --source-maps --output-dir ${JSON.stringify(outDir)}`, {
     cwd: ROOT,
     stdio: ['ignore', 2, 2],
   });

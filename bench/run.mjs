@@ -22,6 +22,7 @@ import { launch } from '../e2e/harness.mjs';
 import { serveIsolated as serve } from './serveIsolated.mjs';
 import { clickAndTime, collectProbes, installProbes } from './probes.mjs';
 import { recordProfiles } from './profile.mjs';
+import { recordRequests, visitBytes } from './visits.mjs';
 import { distribution, overRuns } from './stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -127,7 +128,10 @@ function prepareBuilds() {
   ) {
     sleep(1000);
   }
-  exportBuild(ROOT, 'web', dist, path.join(dist, 'index.html'));
+  if (FORCE_EXPORT || !existsSync(path.join(dist, 'index.html'))) {
+    log('exporting the app for web to dist (npm run export:web)');
+    execSync('npm run export:web', { cwd: ROOT, stdio: ['ignore', 2, 2] });
+  }
   const builtAt = snapshotWeb(dist, appWeb);
   exportBuild(BASELINE, 'web', baseWeb, path.join(baseWeb, 'index.html'));
   // The Android export follows the web one: older than dist/, it is made again.
@@ -302,6 +306,53 @@ async function runBaseline(browser, base, taps) {
   }
 }
 
+/**
+ * A first visit in a fresh context, up to the selection view (the baseline: its button), then,
+ * once the app's service worker is active, a repeat visit: a reload. Counts what reaches the server.
+ */
+async function runVisits(browser, url, recorder, app) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
+  await context.addInitScript(installProbes, { app });
+  const page = await context.newPage();
+  const shown = () =>
+    app
+      ? waitForMark(page, 'selectionPainted')
+      : page.getByRole('button', { name: 'Count', exact: true }).waitFor({ timeout: 30000 });
+  try {
+    recorder.take();
+    recorder.recording = true;
+    await page.goto(url);
+    await shown();
+    const first = recorder.take();
+    const workerActive = await page.evaluate(() =>
+      navigator.serviceWorker
+        ? Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise((resolve) => setTimeout(() => resolve(false), 20000)),
+          ])
+        : false,
+    );
+    // The worker's downloads after the selection view, if any are left.
+    const later = recorder.take();
+    await page.reload();
+    await shown();
+    await page.waitForTimeout(300);
+    const repeat = recorder.take();
+    return {
+      firstVisit: visitBytes([...first, ...later]),
+      workerActive,
+      repeat: repeat.map((r) => `${r.pathname} (${r.dest})`),
+      repeatRequests: repeat.length,
+      // Neither the page's own address nor the browser's update check of the worker.
+      repeatAppFiles: repeat.filter((r) => r.dest !== 'document' && r.dest !== 'serviceworker')
+        .length,
+    };
+  } finally {
+    recorder.recording = false;
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Figures
 
@@ -390,6 +441,7 @@ function summarise(runs, sizes) {
       splashNominal: SPLASH_MS,
     },
     bundles: sizes,
+    visits: visitFigures(runs, per),
     heap: {
       idle: per((r) => r.quiz100.heapIdle),
       afterQuiz100: per((r) => r.quiz100.heapResults),
@@ -397,6 +449,25 @@ function summarise(runs, sizes) {
       baselineIdle: per((r) => r.baseline.heapIdle),
     },
   };
+}
+
+function visitFigures(runs, per) {
+  const side = (key) => ({
+    scriptGzip: per((r) => r[key].firstVisit.scriptGzip),
+    scriptRaw: per((r) => r[key].firstVisit.scriptRaw),
+    fonts: per((r) => r[key].firstVisit.fonts),
+    images: per((r) => r[key].firstVisit.images),
+    other: per((r) => r[key].firstVisit.other),
+    total: per((r) => r[key].firstVisit.total),
+    requests: per((r) => r[key].firstVisit.requests),
+    workerBytes: per((r) => r[key].firstVisit.workerBytes),
+    workerRequests: per((r) => r[key].firstVisit.workerRequests),
+    repeatRequests: per((r) => r[key].repeatRequests),
+    repeatAppFiles: per((r) => r[key].repeatAppFiles),
+    scriptFiles: runs[0]?.[key].firstVisit.scriptFiles ?? [],
+    repeat: runs[0]?.[key].repeat ?? [],
+  });
+  return { app: side('visits'), baseline: side('baselineVisits') };
 }
 
 function targets(f) {
@@ -432,6 +503,30 @@ function targets(f) {
     m(f.startup.overhead),
     300,
     m(f.startup.overhead) <= 300,
+  );
+  const v = f.visits;
+  const script = m(v.app.scriptGzip);
+  const baseScript = m(v.baseline.scriptGzip);
+  add(
+    'first visit: script ≤ 2× baseline, gzipped',
+    script / baseScript,
+    2,
+    script <= 2 * baseScript,
+    '×',
+  );
+  add(
+    'first visit: ≤ 1.2 MB in all (script gzipped)',
+    m(v.app.total) / 1e6,
+    1.2,
+    m(v.app.total) <= 1.2e6,
+    'MB',
+  );
+  add(
+    'repeat visit: no app file from the network',
+    m(v.app.repeatAppFiles),
+    0,
+    m(v.app.repeatAppFiles) === 0,
+    'requests',
   );
   add('heap after a quiz of 100 ≤ 2× idle', m(f.heap.ratio), 2, m(f.heap.ratio) <= 2, '×');
   return out;
@@ -587,7 +682,7 @@ function table(f) {
     'web JS raw',
     kib(b.app.web.raw),
     kib(b.baseline.web.raw),
-    'dist/_expo/static/js/web/*.js (a copy)',
+    'dist/_expo/static/js/web/*.js (a copy), every split file',
   );
   row('web JS gzip', kib(b.app.web.gzip), kib(b.baseline.web.gzip), 'zlib.gzipSync, default level');
   row(
@@ -597,6 +692,45 @@ function table(f) {
     b.app.android.files.map((x) => path.basename(x)).join(', '),
   );
   row('android bundle gzip', kib(b.app.android.gzip), kib(b.baseline.android.gzip));
+  const va = f.visits.app;
+  const vb = f.visits.baseline;
+  const kibSpread = (x) => spread(x, 1, 1024);
+  section('Visits: what reaches the server, KiB (a fresh context each run)');
+  // A first visit lasts until the selection view is painted and the worker is active.
+  row(
+    'first visit: script, gzipped',
+    kibSpread(va.scriptGzip),
+    kibSpread(vb.scriptGzip),
+    `until the worker is ready: ${[...new Set(va.scriptFiles.map((x) => x.replace(/-[0-9a-f]{32}/, '')))].join(', ')}`,
+  );
+  row('first visit: script, raw', kibSpread(va.scriptRaw), kibSpread(vb.scriptRaw));
+  row('first visit: fonts', kibSpread(va.fonts), kibSpread(vb.fonts), 'as served');
+  row('first visit: images', kibSpread(va.images), kibSpread(vb.images), 'as served');
+  row('first visit: page, manifest, rest', kibSpread(va.other), kibSpread(vb.other), 'as served');
+  row(
+    'first visit: in all',
+    kibSpread(va.total),
+    kibSpread(vb.total),
+    `script gzipped + the rest, the worker's included; ${num(va.requests.median, 0)} requests (baseline ${num(vb.requests.median, 0)})`,
+  );
+  row(
+    "  of which the service worker's",
+    kibSpread(va.workerBytes),
+    '',
+    `${num(va.workerRequests.median, 0)} requests: precache files the page did not fetch, and sw.js`,
+  );
+  row(
+    'repeat visit: requests',
+    spread(va.repeatRequests, 0),
+    spread(vb.repeatRequests, 0),
+    `app: ${va.repeat.join(', ') || 'none'}`,
+  );
+  row(
+    'repeat visit: app files from the network',
+    spread(va.repeatAppFiles, 0),
+    spread(vb.repeatAppFiles, 0),
+    'all but the navigation and the update check of the worker',
+  );
   section('JS heap in use after GC, MiB');
   row(
     'idle on the selection view',
@@ -627,6 +761,8 @@ async function main() {
   const builds = prepareBuilds();
   const app = await serve(builds.appWeb);
   const baseline = await serve(builds.baseWeb);
+  const appRequests = recordRequests(app.server, builds.appWeb);
+  const baselineRequests = recordRequests(baseline.server, builds.baseWeb);
   const browser = await launch();
   const runs = [];
   try {
@@ -635,6 +771,8 @@ async function main() {
       run.baseline = await runBaseline(browser, baseline.url, 100);
       run.quiz100 = await runApp(browser, app.url, 100, { heap: true });
       run.quiz25 = await runApp(browser, app.url, 25, { heap: false });
+      run.visits = await runVisits(browser, `${app.url}/?ads=fail`, appRequests, true);
+      run.baselineVisits = await runVisits(browser, `${baseline.url}/`, baselineRequests, false);
       runs.push(run);
       log(
         `run ${r}/${RUNS}: answer work p95 ${num(distribution(field(run.quiz100.answers, 'work')).p95, 2)} ms, ` +
@@ -657,8 +795,9 @@ async function main() {
     console.log(table(figures));
     console.log('\nTargets (on the medians over the runs):');
     for (const v of verdicts) {
-      const value = v.unit === '×' ? `${num(v.value, 2)}×` : `${num(v.value, 2)} ms`;
-      const limit = v.unit === '×' ? `${num(v.limit, 2)}×` : `${num(v.limit, 2)} ms`;
+      const unit = v.unit === '×' ? '×' : ` ${v.unit}`;
+      const value = `${num(v.value, 2)}${unit}`;
+      const limit = `${num(v.limit, 2)}${unit}`;
       console.log(`  ${v.met ? 'met   ' : 'MISSED'}  ${v.name}: ${value} (limit ${limit})`);
     }
     if (errors.length) console.log(`\nPage errors seen: ${[...new Set(errors)].join('; ')}`);

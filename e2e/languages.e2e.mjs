@@ -16,7 +16,7 @@ function uiStrings(name) {
   return strings;
 }
 
-function labels(name, locale) {
+export function labels(name, locale) {
   const t = uiStrings(name);
   return {
     locale,

@@ -12,6 +12,7 @@ import { scenarios as languages } from './languages.e2e.mjs';
 import { scenarios as quiz } from './quiz.e2e.mjs';
 import { scenarios as savedState } from './savedState.e2e.mjs';
 import { scenarios as startup } from './startup.e2e.mjs';
+import { scenarios as webApp } from './webApp.e2e.mjs';
 
 const all = [
   ...startup,
@@ -21,12 +22,13 @@ const all = [
   ...consent,
   ...languages,
   ...accessibility,
+  ...webApp,
 ];
 const filter = process.argv[2];
 const chosen = filter ? all.filter((s) => s.name.includes(filter)) : all;
 
 if (!existsSync('dist/index.html') || process.env.E2E_EXPORT === '1') {
-  execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+  execSync('npm run export:web', { stdio: 'inherit' });
 }
 mkdirSync('e2e/out', { recursive: true });
 

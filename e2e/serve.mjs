@@ -11,8 +11,12 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
 };
+
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /** Serves `root` on 127.0.0.1; resolves with the server and its address. */
 export async function serve(root, port = 0) {
@@ -32,7 +36,11 @@ export async function serve(root, port = 0) {
       // Unknown paths fall back to the single page.
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+    // As a static host does: a file named by its content hash never changes.
+    if (HASHED.test(path.basename(file)))
+      headers['cache-control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -1,5 +1,6 @@
 import type { LanguageKey } from './LanguageTable';
-import { createLocalizer, deviceLanguage, TABLES } from './Localizer';
+import { TABLES } from './builtInTables';
+import { createLocalizer, deviceLanguage } from './Localizer';
 import { english } from './english';
 import { drawQuestions } from '../quiz/QuizFlow';
 import { captureLog, type LogLine } from '../quiz/testing/quizFixtures';
@@ -88,6 +89,88 @@ describe('createLocalizer', () => {
       expect(first.map((q) => q.id)).toEqual(Array.from({ length: 200 }, (_, k) => k + 1));
     },
   );
+});
+
+describe('a table from a split file or built in', () => {
+  type Sources = Parameters<typeof createLocalizer>[1] & object;
+  type Table = (typeof TABLES)[string];
+
+  /** The browser's form: each table a file of its own, loaded on request. */
+  function splitFiles(tables: Record<string, Table | (() => Promise<Table>)>) {
+    const requested: string[] = [];
+    const sources: Sources = Object.fromEntries(
+      Object.keys(tables).map((code) => [
+        code,
+        () => {
+          requested.push(code);
+          const table = tables[code]!;
+          return typeof table === 'function' ? table() : Promise.resolve(table);
+        },
+      ]),
+    );
+    return { sources, requested };
+  }
+
+  it.each(['fr', 'ja', 'hi'])(
+    'serves the same %s table, the same objects on every call, from a split file as built in',
+    async (code) => {
+      const builtIn = createLocalizer(code, TABLES);
+      expect(builtIn.loaded).toBe(true);
+      // As the browser build's loaders do: the module, once its file has arrived.
+      const { sources, requested } = splitFiles(
+        Object.fromEntries(
+          Object.keys(TABLES).map((c) => [c, () => Promise.resolve().then(() => TABLES[c]!)]),
+        ),
+      );
+      const split = createLocalizer(code, sources);
+      expect(split.loaded).toBe(false);
+      // A lookup before the file has arrived fetches nothing more, not even the fallback.
+      split.t('start');
+      await split.whenLoaded;
+      expect(split.loaded).toBe(true);
+      expect(requested).toEqual([code]);
+      KEYS.forEach((key) => {
+        expect(split.t(key)).toBe(TABLES[code]![key]);
+        expect(split.t(key)).toBe(builtIn.t(key));
+      });
+      const questions = split.t('questions');
+      drawQuestions(questions, 25, Math.random);
+      expect(split.t('questions')).toBe(questions);
+      expect(builtIn.t('questions')).toBe(questions);
+    },
+  );
+
+  it('loads only the English file for a language without a table', async () => {
+    const { sources, requested } = splitFiles(TABLES);
+    const localizer = createLocalizer('sw', sources);
+    await localizer.whenLoaded;
+    expect(requested).toEqual(['en']);
+    KEYS.forEach((key) => expect(localizer.t(key)).toBe(english[key]));
+  });
+
+  it('also loads the English file when its own table lacks a key', async () => {
+    const { question: _question, ...partial } = TABLES.fr!;
+    const { sources, requested } = splitFiles({ ...TABLES, fr: partial as Table });
+    const localizer = createLocalizer('fr', sources);
+    await localizer.whenLoaded;
+    expect(requested).toEqual(['fr', 'en']);
+    expect(localizer.t('question')).toBe(english.question);
+    expect(localizer.t('yourScore')).toBe('Votre score');
+  });
+
+  it('logs a file that fails to load and answers from English', async () => {
+    const log = captureLog();
+    const failure = new Error('offline');
+    const { sources } = splitFiles(TABLES);
+    const localizer = createLocalizer('de', { ...sources, de: () => Promise.reject(failure) });
+    await localizer.whenLoaded;
+    expect(localizer.loaded).toBe(true);
+    expect(log).toEqual([
+      { level: 'error', message: 'Error loading the language table:', values: [failure] },
+    ]);
+    expect(localizer.t('start')).toBe(english.start);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the app-wide Localizer at start-up', () => {

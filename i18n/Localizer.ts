@@ -1,54 +1,34 @@
 import { logger } from '../app/logger';
 import { readDeviceLocales } from './deviceLocales';
-import type { LanguageKey, LanguageTable, UiStrings } from './LanguageTable';
-
-type Table = UiStrings & Partial<LanguageTable>;
-type TableMap = Readonly<Record<string, Table>>;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs when it is first read */
-const TABLE_MODULES: Record<string, () => Table> = {
-  en: () => (require('./english') as typeof import('./english')).english,
-  ar: () => (require('./arabic') as typeof import('./arabic')).arabic,
-  zh: () => (require('./chinese') as typeof import('./chinese')).chinese,
-  fr: () => (require('./french') as typeof import('./french')).french,
-  de: () => (require('./german') as typeof import('./german')).german,
-  hi: () => (require('./hindi') as typeof import('./hindi')).hindi,
-  id: () => (require('./indonesian') as typeof import('./indonesian')).indonesian,
-  it: () => (require('./italian') as typeof import('./italian')).italian,
-  ko: () => (require('./korean') as typeof import('./korean')).korean,
-  pt: () => (require('./portuguese') as typeof import('./portuguese')).portuguese,
-  ru: () => (require('./russian') as typeof import('./russian')).russian,
-  th: () => (require('./thai') as typeof import('./thai')).thai,
-  es: () => (require('./spanish') as typeof import('./spanish')).spanish,
-  tr: () => (require('./turkish') as typeof import('./turkish')).turkish,
-  ja: () => (require('./japanese') as typeof import('./japanese')).japanese,
-  vi: () => (require('./vietnamese') as typeof import('./vietnamese')).vietnamese,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/**
- * The sixteen tables by language code. They are all built into the app, but each one's data is
- * only evaluated the first time it is looked up: a start-up reads one or two of them, not sixteen.
- */
-export const TABLES: TableMap = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      Object.entries(TABLE_MODULES).map(([code, load]) => {
-        let table: Table | undefined;
-        const descriptor: PropertyDescriptor = { get: () => (table ??= load()), enumerable: true };
-        return [code, descriptor];
-      }),
-    ),
-  ),
-);
+import type { LanguageKey, LanguageTable } from './LanguageTable';
+import { TABLE_SOURCES } from './tableSources';
+import type { Table, TableSources } from './tableSourcesContract';
 
 /** Answers a lookup that the current language cannot, as the usual localization default does. */
 export const FALLBACK_LANGUAGE = 'en';
 
+const KEYS: readonly LanguageKey[] = [
+  'howManyQuestions',
+  'start',
+  'restart',
+  'yourScore',
+  'results',
+  'quitQuiz',
+  'end',
+  'takeAnother',
+  'correctAnswer',
+  'yourAnswer',
+  'question',
+  'questions',
+];
+
 export interface LocalizerInstance {
   /** The language chosen at start-up, as the device reported it. */
   readonly locale: string;
+  /** Whether every table that `t` needs is in memory: from the start where they are built in. */
+  readonly loaded: boolean;
+  /** Settles once they are, or once loading them has failed and been logged. */
+  readonly whenLoaded: Promise<void>;
   t<K extends LanguageKey>(key: K): LanguageTable[K];
 }
 
@@ -58,13 +38,65 @@ export function deviceLanguage(locales: readonly { languageCode?: string | null 
   return typeof code === 'string' && code.length > 0 ? code.toLowerCase() : FALLBACK_LANGUAGE;
 }
 
-export function createLocalizer(locale: string, tables: TableMap = TABLES): LocalizerInstance {
-  const own = Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : undefined;
+export function createLocalizer(
+  locale: string,
+  sources: TableSources = TABLE_SOURCES,
+): LocalizerInstance {
+  const held = new Map<string, Table>();
+  const pending = new Map<string, Promise<void>>();
+
+  /** The table of `code` if it is in memory; else starts loading its file and gives the wait. */
+  function table(code: string): Table | Promise<void> | undefined {
+    if (!Object.prototype.hasOwnProperty.call(sources, code)) return undefined;
+    const kept = held.get(code) ?? pending.get(code);
+    if (kept) return kept;
+    const source = sources[code]!;
+    if (typeof source !== 'function') return source;
+    const wait = source().then(
+      (loaded) => void held.set(code, loaded),
+      (error: unknown) => logger.error('Error loading the language table:', error),
+    );
+    pending.set(code, wait);
+    return wait;
+  }
+  /** The table of `code` where it is in memory, without loading anything. */
+  function inMemory(code: string): Table | undefined {
+    const kept = held.get(code);
+    if (kept || !Object.prototype.hasOwnProperty.call(sources, code)) return kept;
+    const source = sources[code];
+    return typeof source === 'function' ? undefined : source;
+  }
+
+  // The fallback is only loaded when the own table is missing or lacks a key.
+  function prepare(): Promise<void> | null {
+    const withFallback = (): Promise<void> | null => {
+      const own = inMemory(locale);
+      if (own && KEYS.every((key) => own[key] !== undefined)) return null;
+      const fallback = table(FALLBACK_LANGUAGE);
+      return fallback instanceof Promise ? fallback : null;
+    };
+    const own = table(locale);
+    return own instanceof Promise ? own.then(() => withFallback() ?? undefined) : withFallback();
+  }
+
+  // Built-in tables are read through getters, so that none is evaluated before its first lookup.
+  const split = Object.keys(sources).some(
+    (code) => typeof Object.getOwnPropertyDescriptor(sources, code)?.value === 'function',
+  );
+  const pendingLoad = split ? prepare() : null;
+  let loaded = pendingLoad === null;
+  const whenLoaded = (pendingLoad ?? Promise.resolve()).then(() => void (loaded = true));
+
   return {
     locale,
+    get loaded() {
+      return loaded;
+    },
+    whenLoaded,
     t<K extends LanguageKey>(key: K): LanguageTable[K] {
+      const own = inMemory(locale);
       if (own && own[key] !== undefined) return own[key] as LanguageTable[K];
-      return tables[FALLBACK_LANGUAGE]?.[key] as LanguageTable[K];
+      return inMemory(FALLBACK_LANGUAGE)?.[key] as LanguageTable[K];
     },
   };
 }

@@ -1,6 +1,6 @@
 import { CODE_OPTION_IDS } from './codeOptionIds';
 import type { QuizQuestion } from './LanguageTable';
-import { TABLES } from './Localizer';
+import { TABLES } from './builtInTables';
 import { bankCues, GAP_MIN, GAP_RATIO, recordCues } from './testing/bankCues';
 import { computeScore } from '../quiz/QuizFlow';
 
