@@ -43,12 +43,13 @@ class TestAdError extends Error {
   }
 }
 
-function showOverlay(title: string, onClose: () => void): void {
+/** A modal layer over the whole page, as the SDK's own full-screen views are. */
+function createOverlay(label: string, testId: string, look: Partial<CSSStyleDeclaration>) {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', title);
-  overlay.dataset.testid = 'test-ad';
+  overlay.setAttribute('aria-label', label);
+  overlay.dataset.testid = testId;
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -57,6 +58,13 @@ function showOverlay(title: string, onClose: () => void): void {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
+    ...look,
+  });
+  return overlay;
+}
+
+function showOverlay(title: string, onClose: () => void): void {
+  const overlay = createOverlay(title, 'test-ad', {
     gap: '24px',
     background: 'rgba(20, 20, 30, 0.96)',
     color: 'white',
@@ -135,19 +143,7 @@ class TestFullScreenAd implements FullScreenAd {
 /** Asks for consent over the whole app; resolves with the user's answer. */
 function showConsentForm(): Promise<boolean> {
   return new Promise((resolve) => {
-    const overlay = document.createElement('div');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test consent form');
-    overlay.dataset.testid = 'test-consent-form';
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
+    const overlay = createOverlay('Test consent form', 'test-consent-form', {
       gap: '20px',
       padding: '24px',
       boxSizing: 'border-box',

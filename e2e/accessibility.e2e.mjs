@@ -35,6 +35,13 @@ const seedOnce = (text) => `if (!sessionStorage.getItem('seeded')) {
 
 const showResults = (page) => page.getByText(/^Your score \d+\/25$/).waitFor({ timeout: 20000 });
 
+/** Runs `test` on the results view of the stored quiz above. */
+const withResultsView = (browser, base, test) =>
+  withApp(browser, base, { init: seedOnce(JSON.stringify(RESULTS_RECORD)) }, async (app) => {
+    await showResults(app.page);
+    await test(app);
+  });
+
 /** The views that axe checks: how to open each one. */
 export const AXE_VIEWS = [
   { view: 'selection', locale: 'en-US', reach: (page) => waitForSelection(page) },
@@ -167,40 +174,34 @@ export const scenarios = [
   {
     name: 'accessibility: Tab reaches the results list, and the keyboard scrolls it',
     async run({ browser, base }) {
-      await withApp(
-        browser,
-        base,
-        { init: seedOnce(JSON.stringify(RESULTS_RECORD)) },
-        async ({ page }) => {
-          await showResults(page);
-          await page.keyboard.press('Tab');
-          const list = await page.evaluate(() => {
-            const el = document.activeElement;
-            return {
-              rows: el.querySelectorAll('[data-testid^="review-row-"]').length,
-              // Chromium stops at any scroller; other browsers only at one that asks for it.
-              tabStop: el.getAttribute('tabindex') === '0',
-              scrollable: el.scrollHeight > el.clientHeight,
-              top: el.scrollTop,
-            };
-          });
-          expect(list.rows > 0, 'the first Tab stop holds the review rows');
-          expect(list.scrollable, 'the list is longer than its box');
-          expect(list.tabStop, 'the list is a Tab stop of its own');
-          await page.keyboard.press('PageDown');
-          await page.keyboard.press('ArrowDown');
-          await page.waitForTimeout(300);
-          const top = await page.evaluate(() => document.activeElement.scrollTop);
-          expect(top > list.top, `the list scrolled from ${list.top} to ${top}`);
-          await page.keyboard.press('End');
-          await page.getByText('Which type holds whole numbers? (25)').waitFor();
+      await withResultsView(browser, base, async ({ page }) => {
+        await page.keyboard.press('Tab');
+        const list = await page.evaluate(() => {
+          const el = document.activeElement;
+          return {
+            rows: el.querySelectorAll('[data-testid^="review-row-"]').length,
+            // Chromium stops at any scroller; other browsers only at one that asks for it.
+            tabStop: el.getAttribute('tabindex') === '0',
+            scrollable: el.scrollHeight > el.clientHeight,
+            top: el.scrollTop,
+          };
+        });
+        expect(list.rows > 0, 'the first Tab stop holds the review rows');
+        expect(list.scrollable, 'the list is longer than its box');
+        expect(list.tabStop, 'the list is a Tab stop of its own');
+        await page.keyboard.press('PageDown');
+        await page.keyboard.press('ArrowDown');
+        await page.waitForTimeout(300);
+        const top = await page.evaluate(() => document.activeElement.scrollTop);
+        expect(top > list.top, `the list scrolled from ${list.top} to ${top}`);
+        await page.keyboard.press('End');
+        await page.getByText('Which type holds whole numbers? (25)').waitFor();
 
-          await page.keyboard.press('Tab');
-          expectEqual((await focused(page)).text, ENGLISH.takeAnother, 'then TAKE ANOTHER');
-          await page.keyboard.press('Tab');
-          expectEqual((await focused(page)).text, 'QUIT', 'then QUIT');
-        },
-      );
+        await page.keyboard.press('Tab');
+        expectEqual((await focused(page)).text, ENGLISH.takeAnother, 'then TAKE ANOTHER');
+        await page.keyboard.press('Tab');
+        expectEqual((await focused(page)).text, 'QUIT', 'then QUIT');
+      });
     },
   },
   {
@@ -253,15 +254,9 @@ export const scenarios = [
         await startQuiz(page, 25, ENGLISH.start);
         expectEqual(await small(page), [], 'small controls on the quiz view');
       });
-      await withApp(
-        browser,
-        base,
-        { init: seedOnce(JSON.stringify(RESULTS_RECORD)) },
-        async ({ page }) => {
-          await showResults(page);
-          expectEqual(await small(page), [], 'small controls on the results view');
-        },
-      );
+      await withResultsView(browser, base, async ({ page }) => {
+        expectEqual(await small(page), [], 'small controls on the results view');
+      });
     },
   },
 ];
