@@ -1,18 +1,11 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 
 import { ROUTES_SOURCE } from './routesSource';
+import { useSettled } from './useSettled';
 
 /** Whether the route stack's module has run; at once where it loads with the root. */
 export function useRoutesLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => ROUTES_SOURCE.routes !== null);
-  useEffect(() => {
-    let shown = true;
-    void ROUTES_SOURCE.whenLoaded.then(() => shown && setLoaded(true));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return loaded;
+  return useSettled(ROUTES_SOURCE.routes !== null, ROUTES_SOURCE.whenLoaded);
 }
 
 /** The route stack, once `useRoutesLoaded` says its module has run. */
