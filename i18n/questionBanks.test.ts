@@ -95,6 +95,26 @@ const POSITION_COUNTS = [3, 131, 50, 16];
 const MAX_WIDEST_SHARE = 0.3;
 const MIN_WIDEST_SHARE = 0.1;
 
+/**
+ * Tables whose options were rewritten so that their wording no longer points at the key. The form
+ * rules below hold for these alone; a table joins the list once it meets them.
+ */
+const FORM_CHECKED: ReadonlySet<string> = new Set(['en']);
+
+/** Tapping the option that shares most words with the others may score at most this much. */
+const MAX_CONVERGENCE = 0.3;
+
+/**
+ * Records whose key may hold a word of the question that no wrong option holds, with the reason;
+ * at most MAX_ECHOES a table.
+ */
+const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
+  en: {
+    161: 'the header is named after its class, and every option names a thread header',
+  },
+};
+const MAX_ECHOES = 3;
+
 const english = TABLES.en!.questions!;
 
 function textProblems(text: unknown): string | null {
@@ -227,6 +247,8 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
     );
   }
 
+  if (FORM_CHECKED.has(code)) problems.push(...formProblems(code, bank));
+
   if (positions.join() !== POSITION_COUNTS.join()) {
     fail(
       '-',
@@ -239,6 +261,41 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
   return problems;
 }
 
+// Distractors built by varying the key, a key that alone repeats the question's word, hedges or
+// says yes: each lets a test-wise player score without knowing C++.
+function formProblems(code: string, bank: readonly QuizQuestion[]): string[] {
+  const name = RULES[code]!.name;
+  const problems: string[] = [];
+  const fail = (id: unknown, rule: string) => problems.push(`${name} id ${id}: ${rule}`);
+  const cues = bankCues(bank, CODE_OPTION_IDS, code);
+  if (cues.convergenceShare > MAX_CONVERGENCE) {
+    fail(
+      '-',
+      `tapping the option that shares most words with the others scores ` +
+        `${(100 * cues.convergenceShare).toFixed(1)} %, more than ${100 * MAX_CONVERGENCE} % ` +
+        `(key alone: ${cues.convergenceIds.join(' ')})`,
+    );
+  }
+  const allowed = ALLOWED_ECHOES[code] ?? {};
+  const allowedIds = Object.keys(allowed).map(Number);
+  if (allowedIds.length > MAX_ECHOES) {
+    fail('-', `allows ${allowedIds.length} echoes of the question, more than ${MAX_ECHOES}`);
+  }
+  for (const echo of cues.wordEchoes) {
+    if (!(echo.id in allowed)) {
+      fail(echo.id, `the key alone holds the question's word "${echo.words.join('", "')}"`);
+    }
+  }
+  for (const id of allowedIds) {
+    if (!cues.wordEchoes.some((e) => e.id === id)) {
+      fail(id, 'is allowed to echo the question but no longer does; drop it from the list');
+    }
+  }
+  for (const id of cues.qualifierIds) fail(id, 'the key alone holds a qualifier such as "only"');
+  for (const id of cues.yesNoIds) fail(id, 'the key alone answers yes, or alone answers no');
+  return problems;
+}
+
 const banks = Object.entries(TABLES).filter(
   (entry): entry is [string, (typeof entry)[1] & { questions: QuizQuestion[] }] =>
     Array.isArray(entry[1].questions),
@@ -247,6 +304,7 @@ const banks = Object.entries(TABLES).filter(
 describe('question banks', () => {
   it('has rules for every table', () => {
     expect(Object.keys(RULES).sort()).toEqual(Object.keys(TABLES).sort());
+    expect([...FORM_CHECKED, ...Object.keys(ALLOWED_ECHOES)].every((c) => c in RULES)).toBe(true);
   });
 
   it('marks 61 records of the English bank as code', () => {
