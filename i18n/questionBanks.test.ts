@@ -99,7 +99,19 @@ const MIN_WIDEST_SHARE = 0.1;
  * Tables whose options were rewritten so that their wording no longer points at the key. The form
  * rules below hold for these alone; a table joins the list once it meets them.
  */
-const FORM_CHECKED: ReadonlySet<string> = new Set(['en']);
+const FORM_CHECKED: ReadonlySet<string> = new Set([
+  'en',
+  'ar',
+  'zh',
+  'fr',
+  'de',
+  'hi',
+  'it',
+  'ru',
+  'es',
+  'tr',
+  'ja',
+]);
 
 /** Tapping the option that shares most words with the others may score at most this much. */
 const MAX_CONVERGENCE = 0.3;
@@ -108,10 +120,21 @@ const MAX_CONVERGENCE = 0.3;
  * Records whose key may hold a word of the question that no wrong option holds, with the reason;
  * at most MAX_ECHOES a table.
  */
+// Where the question names std::thread, the header <thread> is named after it, and every option
+// names a header of the thread library.
+const THREAD_HEADER = {
+  161: 'the header is named after its class, and every option names a thread header',
+};
 const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
-  en: {
-    161: 'the header is named after its class, and every option names a thread header',
-  },
+  en: THREAD_HEADER,
+  ar: THREAD_HEADER,
+  fr: THREAD_HEADER,
+  de: THREAD_HEADER,
+  hi: THREAD_HEADER,
+  it: THREAD_HEADER,
+  ru: THREAD_HEADER,
+  es: THREAD_HEADER,
+  tr: THREAD_HEADER,
 };
 const MAX_ECHOES = 3;
 
