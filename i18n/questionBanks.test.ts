@@ -111,6 +111,7 @@ const FORM_CHECKED: ReadonlySet<string> = new Set([
   'es',
   'tr',
   'ja',
+  'vi',
 ]);
 
 /** Tapping the option that shares most words with the others may score at most this much. */
@@ -135,6 +136,7 @@ const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
   ru: THREAD_HEADER,
   es: THREAD_HEADER,
   tr: THREAD_HEADER,
+  vi: THREAD_HEADER,
 };
 const MAX_ECHOES = 3;
 
