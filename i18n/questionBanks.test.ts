@@ -112,6 +112,7 @@ const FORM_CHECKED: ReadonlySet<string> = new Set([
   'tr',
   'ja',
   'vi',
+  'id',
 ]);
 
 /** Tapping the option that shares most words with the others may score at most this much. */
@@ -137,6 +138,7 @@ const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
   es: THREAD_HEADER,
   tr: THREAD_HEADER,
   vi: THREAD_HEADER,
+  id: THREAD_HEADER,
 };
 const MAX_ECHOES = 3;
 
