@@ -113,6 +113,7 @@ const FORM_CHECKED: ReadonlySet<string> = new Set([
   'ja',
   'vi',
   'id',
+  'th',
 ]);
 
 /** Tapping the option that shares most words with the others may score at most this much. */
@@ -139,6 +140,7 @@ const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
   tr: THREAD_HEADER,
   vi: THREAD_HEADER,
   id: THREAD_HEADER,
+  th: THREAD_HEADER,
 };
 const MAX_ECHOES = 3;
 
