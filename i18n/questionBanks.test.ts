@@ -114,6 +114,7 @@ const FORM_CHECKED: ReadonlySet<string> = new Set([
   'vi',
   'id',
   'th',
+  'pt',
 ]);
 
 /** Tapping the option that shares most words with the others may score at most this much. */
@@ -141,6 +142,7 @@ const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
   vi: THREAD_HEADER,
   id: THREAD_HEADER,
   th: THREAD_HEADER,
+  pt: THREAD_HEADER,
 };
 const MAX_ECHOES = 3;
 
