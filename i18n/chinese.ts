@@ -296,11 +296,11 @@ export const chinese: LanguageTable = {
       question: '什么是封装？',
       options: [
         '从已有的类派生出新类',
-        '把数据设为私有，只经由成员函数访问',
+        '把数据设为私有，通过成员函数访问',
         '在运行时按对象类型选择函数',
         '编写适用于多种类型的同一个函数',
       ],
-      correctAnswer: '把数据设为私有，只经由成员函数访问',
+      correctAnswer: '把数据设为私有，通过成员函数访问',
     },
     {
       id: 35,
@@ -947,11 +947,11 @@ export const chinese: LanguageTable = {
       question: '在表达式 p && p->ok() 中，何时不会调用 p->ok()？',
       options: [
         'p 不是空指针时',
-        '只要 p 是空指针',
+        '每当 p 是空指针',
         '从不：&& 会对两个操作数都求值',
         'ok() 返回 false 时',
       ],
-      correctAnswer: '只要 p 是空指针',
+      correctAnswer: '每当 p 是空指针',
     },
     {
       id: 106,

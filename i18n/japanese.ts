@@ -982,11 +982,11 @@ export const japanese: LanguageTable = {
       question: '式 p && p->ok() で、p->ok() が呼ばれないのはどんなときですか？',
       options: [
         'p がヌルポインタでないとき',
-        'p がヌルポインタであるときは常に',
+        'p がヌルポインタであるとき',
         'なし：&& は両方のオペランドを評価する',
         'ok() が false を返すとき',
       ],
-      correctAnswer: 'p がヌルポインタであるときは常に',
+      correctAnswer: 'p がヌルポインタであるとき',
     },
     {
       id: 106,

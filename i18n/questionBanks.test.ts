@@ -95,30 +95,10 @@ const POSITION_COUNTS = [3, 131, 50, 16];
 const MAX_WIDEST_SHARE = 0.3;
 const MIN_WIDEST_SHARE = 0.1;
 
-/**
- * Tables whose options were rewritten so that their wording no longer points at the key. The form
- * rules below hold for these alone; a table joins the list once it meets them.
- */
-const FORM_CHECKED: ReadonlySet<string> = new Set([
-  'en',
-  'ar',
-  'zh',
-  'fr',
-  'de',
-  'hi',
-  'it',
-  'ru',
-  'es',
-  'tr',
-  'ja',
-  'vi',
-  'id',
-  'th',
-  'pt',
-]);
-
 /** Tapping the option that shares most words with the others may score at most this much. */
 const MAX_CONVERGENCE = 0.3;
+/** Nor may the option that shares fewest: rewriting the distractors apart can turn the cue round. */
+const MAX_DIVERGENCE = 0.3;
 
 /**
  * Records whose key may hold a word of the question that no wrong option holds, with the reason;
@@ -278,7 +258,7 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
     );
   }
 
-  if (FORM_CHECKED.has(code)) problems.push(...formProblems(code, bank));
+  problems.push(...formProblems(code, bank));
 
   if (positions.join() !== POSITION_COUNTS.join()) {
     fail(
@@ -305,6 +285,13 @@ function formProblems(code: string, bank: readonly QuizQuestion[]): string[] {
       `tapping the option that shares most words with the others scores ` +
         `${(100 * cues.convergenceShare).toFixed(1)} %, more than ${100 * MAX_CONVERGENCE} % ` +
         `(key alone: ${cues.convergenceIds.join(' ')})`,
+    );
+  }
+  if (cues.divergenceShare > MAX_DIVERGENCE) {
+    fail(
+      '-',
+      `tapping the option that shares fewest words with the others scores ` +
+        `${(100 * cues.divergenceShare).toFixed(1)} %, more than ${100 * MAX_DIVERGENCE} %`,
     );
   }
   const allowed = ALLOWED_ECHOES[code] ?? {};
@@ -335,7 +322,7 @@ const banks = Object.entries(TABLES).filter(
 describe('question banks', () => {
   it('has rules for every table', () => {
     expect(Object.keys(RULES).sort()).toEqual(Object.keys(TABLES).sort());
-    expect([...FORM_CHECKED, ...Object.keys(ALLOWED_ECHOES)].every((c) => c in RULES)).toBe(true);
+    expect(Object.keys(ALLOWED_ECHOES).every((c) => c in RULES)).toBe(true);
   });
 
   it('marks 61 records of the English bank as code', () => {

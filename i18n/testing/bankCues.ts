@@ -92,6 +92,8 @@ export interface BankCues {
   echoIds: number[];
   /** Share of the translated records that tapping the most convergent option scores. */
   convergenceShare: number;
+  /** Share of the translated records that tapping the option sharing fewest words scores. */
+  divergenceShare: number;
   /** Translated records whose key alone shares the most words with the other options. */
   convergenceIds: number[];
   /** Translated records whose key ties for the most shared words, as id and the share it earns. */
@@ -116,6 +118,7 @@ export function bankCues(
   const prose = forms.filter((f) => !codeIds.has(f.id));
   return {
     convergenceShare: prose.reduce((sum, f) => sum + f.convergenceScore, 0) / prose.length,
+    divergenceShare: prose.reduce((sum, f) => sum + f.divergenceScore, 0) / prose.length,
     convergenceIds: prose.filter((f) => f.convergenceScore === 1).map((f) => f.id),
     convergenceTies: prose
       .filter((f) => f.convergenceScore > 0 && f.convergenceScore < 1)
@@ -276,6 +279,13 @@ export const QUALIFIERS: Record<string, readonly string[]> = {
     'tipik',
   ],
   vi: ['chỉ', 'luôn', 'thường', 'thông thường'],
+  ar: ['فقط', 'دائما', 'دائمًا', 'أبدا', 'أبدًا', 'عادة', 'عادةً', 'غالبا', 'غالبًا'],
+  hi: ['केवल', 'सिर्फ़', 'सिर्फ', 'हमेशा', 'आमतौर', 'सामान्यतः', 'अक्सर'],
+  ko: ['오직', '항상', '언제나', '보통', '일반적으로', '대개', '절대'],
+  // Without blanks these are looked for as text, so none is a part of a common longer word.
+  zh: ['只有', '只要', '总是', '通常', '一般来说', '从不', '永远'],
+  ja: ['だけ', 'のみ', 'いつも', '必ず', '通常', '一般に', '決して'],
+  th: ['เท่านั้น', 'เสมอ', 'โดยปกติ', 'มักจะ', 'ไม่เคย'],
 };
 export const YES_NO: Record<string, { yes: readonly string[]; no: readonly string[] }> = {
   en: { yes: ['yes'], no: ['no'] },
@@ -314,6 +324,8 @@ export interface FormCues {
   shared: number[];
   /** What tapping the option that shares most earns here: 1, a share of a tie, or 0. */
   convergenceScore: number;
+  /** The same for the option that shares least: the cue turned round by over-correcting. */
+  divergenceScore: number;
   /** Words of the question that the key holds and no wrong option does. */
   echoWords: string[];
   loneQualifier: boolean;
@@ -352,6 +364,9 @@ export function formCues(q: QuizQuestion, words: BankWords): FormCues {
   const most = Math.max(...shared);
   const ties = shared.filter((n) => n === most).length;
   const convergenceScore = correct >= 0 && shared[correct] === most ? 1 / ties : 0;
+  const least = Math.min(...shared);
+  const leastTies = shared.filter((n) => n === least).length;
+  const divergenceScore = correct >= 0 && shared[correct] === least ? 1 / leastTies : 0;
 
   const inQuestion = new Set(textWords(q.question, words.pairs));
   const inWrong = new Set(options.filter((_, k) => k !== correct).flat());
@@ -388,5 +403,13 @@ export function formCues(q: QuizQuestion, words: BankWords): FormCues {
     key !== null &&
     answers.filter((a) => a !== null).length >= 3 &&
     answers.filter((a) => a === key).length === 1;
-  return { id: q.id, shared, convergenceScore, echoWords, loneQualifier, loneYesNo };
+  return {
+    id: q.id,
+    shared,
+    convergenceScore,
+    divergenceScore,
+    echoWords,
+    loneQualifier,
+    loneYesNo,
+  };
 }
