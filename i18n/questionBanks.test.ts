@@ -99,6 +99,8 @@ const MIN_WIDEST_SHARE = 0.1;
 const MAX_CONVERGENCE = 0.3;
 /** Nor may the option that shares fewest: rewriting the distractors apart can turn the cue round. */
 const MAX_DIVERGENCE = 0.3;
+/** Where one option alone holds a comma, colon or bracket, it may be the key this often. */
+const MAX_LONE_MARK = 0.4;
 
 /**
  * Records whose key may hold a word of the question that no wrong option holds, with the reason;
@@ -292,6 +294,13 @@ function formProblems(code: string, bank: readonly QuizQuestion[]): string[] {
       '-',
       `tapping the option that shares fewest words with the others scores ` +
         `${(100 * cues.divergenceShare).toFixed(1)} %, more than ${100 * MAX_DIVERGENCE} %`,
+    );
+  }
+  if (cues.loneMarkShare > MAX_LONE_MARK) {
+    fail(
+      '-',
+      `where one option alone holds a comma, colon or bracket, it is the key in ` +
+        `${(100 * cues.loneMarkShare).toFixed(1)} % of records, more than ${100 * MAX_LONE_MARK} %`,
     );
   }
   const allowed = ALLOWED_ECHOES[code] ?? {};

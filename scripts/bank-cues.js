@@ -46,7 +46,7 @@ const codes = args.filter((a) => !a.startsWith('--'));
 const pct = (x) => `${(100 * x).toFixed(1)} %`;
 
 console.log(
-  'table       widest  gap(translated)  gap(all)  widest-score  narrowest-score  echoes  converge  diverge  word-echoes',
+  'table       widest  gap(translated)  gap(all)  widest-score  narrowest-score  echoes  converge  diverge  lone-mark  lone-digit  word-echoes',
 );
 for (const code of codes.length ? codes : Object.keys(names)) {
   const path = file ? require('node:path').resolve(file) : `../i18n/${names[code]}.ts`;
@@ -62,7 +62,7 @@ for (const code of codes.length ? codes : Object.keys(names)) {
   console.log(
     `${code.padEnd(10)} ${pct(c.strictlyWidestShare).padStart(7)} ${String(c.gapIds.length).padStart(8)}` +
       `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${pct(c.narrowestScore).padStart(16)} ${String(c.echoIds.length).padStart(7)}` +
-      `${pct(c.convergenceShare).padStart(10)} ${pct(c.divergenceShare).padStart(8)} ${String(c.wordEchoes.length).padStart(12)}`,
+      `${pct(c.convergenceShare).padStart(10)} ${pct(c.divergenceShare).padStart(8)} ${pct(c.loneMarkShare).padStart(10)} ${pct(c.loneDigitShare).padStart(11)} ${String(c.wordEchoes.length).padStart(12)}`,
   );
   if (showIds) {
     console.log(`  gap: ${c.allGapIds.join(' ')}`);

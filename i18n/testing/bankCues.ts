@@ -100,10 +100,36 @@ export interface BankCues {
   convergenceTies: { id: number; share: number }[];
   /** Records, among all, with a word of the question in the key and in no wrong option. */
   wordEchoes: { id: number; words: string[] }[];
+  /**
+   * Of the translated records where one option alone holds a mark (a comma, colon, semicolon or
+   * bracket) or alone a digit, the share where that option is the key.
+   */
+  loneMarkShare: number;
+  loneDigitShare: number;
   /** Records whose key alone holds a qualifier such as "only" or "typically". */
   qualifierIds: number[];
   /** Records whose key alone answers yes, or alone answers no. */
   yesNoIds: number[];
+}
+
+const MARKS = /[,:;()、，：；（）،؛]/;
+
+// Where one option alone holds something, how often that option is the key: 1/4 by chance.
+function loneShare(
+  bank: readonly QuizQuestion[],
+  codeIds: ReadonlySet<number>,
+  holds: (option: string) => boolean,
+): number {
+  let lone = 0;
+  let key = 0;
+  for (const q of bank) {
+    if (codeIds.has(q.id)) continue;
+    const marked = q.options.map(holds);
+    if (marked.filter(Boolean).length !== 1) continue;
+    lone++;
+    if (marked[q.options.indexOf(q.correctAnswer)]) key++;
+  }
+  return lone === 0 ? 0 : key / lone;
 }
 
 export function bankCues(
@@ -118,6 +144,8 @@ export function bankCues(
   const prose = forms.filter((f) => !codeIds.has(f.id));
   return {
     convergenceShare: prose.reduce((sum, f) => sum + f.convergenceScore, 0) / prose.length,
+    loneMarkShare: loneShare(bank, codeIds, (o) => MARKS.test(o)),
+    loneDigitShare: loneShare(bank, codeIds, (o) => /\p{N}/u.test(o)),
     divergenceShare: prose.reduce((sum, f) => sum + f.divergenceScore, 0) / prose.length,
     convergenceIds: prose.filter((f) => f.convergenceScore === 1).map((f) => f.id),
     convergenceTies: prose
