@@ -1,5 +1,5 @@
 // id: 81
-// answer: One, shared by all objects
+// answer: One shared by all objects
 // expect: output "1 2"
 // since: 98
 #include <iostream>

@@ -92,11 +92,11 @@ export const arabic: LanguageTable = {
       question: 'في أي دالة يبدأ برنامج C++ بعد تهيئة متغيراته العامة؟',
       options: [
         'أول دالة يعرّفها الملف',
-        'main، في النطاق العام',
+        'الدالة main في النطاق العام',
         'مُنشئ الصنف Program',
         'دالة اسمها start أو init',
       ],
-      correctAnswer: 'main، في النطاق العام',
+      correctAnswer: 'الدالة main في النطاق العام',
     },
     {
       id: 11,
@@ -1659,11 +1659,11 @@ export const arabic: LanguageTable = {
       question: 'ماذا تُرجع std::stack::pop()؟',
       options: [
         'نسخة من العنصر الذي أزالته',
-        'لا شيء إطلاقًا: نوعها void',
+        'لا شيء لأن نوعها void',
         'مرجعًا إلى العنصر الجديد في القمة',
         'قيمة bool تبيّن هل نجحت',
       ],
-      correctAnswer: 'لا شيء إطلاقًا: نوعها void',
+      correctAnswer: 'لا شيء لأن نوعها void',
     },
     {
       id: 177,
@@ -1766,11 +1766,11 @@ export const arabic: LanguageTable = {
       question: 'ما الكلفة المتوسطة للبحث عن مفتاح في std::unordered_map؟',
       options: [
         'لوغاريتمية في عدد العناصر',
-        'ثابتة، لا تتعلق بالحجم',
+        'ثابتة مهما كان الحجم',
         'خطية في عدد العناصر',
         'لوغاريتمية في عدد الدلاء',
       ],
-      correctAnswer: 'ثابتة، لا تتعلق بالحجم',
+      correctAnswer: 'ثابتة مهما كان الحجم',
     },
     {
       id: 189,

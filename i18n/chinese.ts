@@ -296,11 +296,11 @@ export const chinese: LanguageTable = {
       question: '什么是封装？',
       options: [
         '从已有的类派生出新类',
-        '把数据设为私有，通过成员函数访问',
+        '把数据设为私有并通过成员函数访问',
         '在运行时按对象类型选择函数',
         '编写适用于多种类型的同一个函数',
       ],
-      correctAnswer: '把数据设为私有，通过成员函数访问',
+      correctAnswer: '把数据设为私有并通过成员函数访问',
     },
     {
       id: 35,
@@ -627,11 +627,11 @@ export const chinese: LanguageTable = {
       question: '命名空间的主要用途是什么？',
       options: [
         '把多个文件组合成一个编译模块',
-        '对名称分组，避免名称冲突',
+        '对名称分组以避免名称冲突',
         '限制对其中名称的访问',
         '把库链接到程序中',
       ],
-      correctAnswer: '对名称分组，避免名称冲突',
+      correctAnswer: '对名称分组以避免名称冲突',
     },
     {
       id: 71,
@@ -733,11 +733,11 @@ export const chinese: LanguageTable = {
       question: '静态数据成员有多少份副本？',
       options: [
         '该类的每个对象中各一份',
-        '一份，由所有对象共享',
+        '由所有对象共享的一份',
         '每个翻译单元中各一份',
         '创建第一个对象之前一份也没有',
       ],
-      correctAnswer: '一份，由所有对象共享',
+      correctAnswer: '由所有对象共享的一份',
     },
     {
       id: 82,
@@ -1695,11 +1695,11 @@ export const chinese: LanguageTable = {
       question: '在 std::unordered_map 中查找一个键的平均开销是多少？',
       options: [
         '与元素个数成对数关系',
-        '常数时间，与规模无关',
+        '与规模无关的常数时间',
         '与元素个数成线性关系',
         '与桶的个数成对数关系',
       ],
-      correctAnswer: '常数时间，与规模无关',
+      correctAnswer: '与规模无关的常数时间',
     },
     {
       id: 189,

@@ -762,11 +762,11 @@ export const english: LanguageTable = {
       question: 'How many copies of a static data member exist?',
       options: [
         'One in each object of the class',
-        'One, shared by all objects',
+        'One shared by all objects',
         'One in each translation unit',
         'None until the first object is created',
       ],
-      correctAnswer: 'One, shared by all objects',
+      correctAnswer: 'One shared by all objects',
     },
     {
       id: 82,
@@ -1795,11 +1795,11 @@ export const english: LanguageTable = {
       question: 'What is the average cost of looking up a key in a std::unordered_map?',
       options: [
         'Logarithmic in the element count',
-        'Constant, independent of the size',
+        'Constant regardless of the size',
         'Linear in the element count',
         'Logarithmic in the bucket count',
       ],
-      correctAnswer: 'Constant, independent of the size',
+      correctAnswer: 'Constant regardless of the size',
     },
     {
       id: 189,

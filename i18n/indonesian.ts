@@ -88,11 +88,11 @@ export const indonesian: LanguageTable = {
       question: 'Di fungsi mana program C++ dimulai, setelah objek statisnya diinisialisasi?',
       options: [
         'Fungsi pertama yang didefinisikan file',
-        'main, di cakupan global',
+        'Fungsi main di cakupan global',
         'Konstruktor kelas Program',
         'Fungsi bernama start atau init',
       ],
-      correctAnswer: 'main, di cakupan global',
+      correctAnswer: 'Fungsi main di cakupan global',
     },
     {
       id: 11,
@@ -1356,9 +1356,9 @@ export const indonesian: LanguageTable = {
         'Mengirim setiap penulisan ke akhir file',
         'Mengosongkan file saat dibuka',
         'Membuat file tetap terbuka setelah stream mati',
-        'Melompat ke akhir sekali, tepat setelah pembukaan',
+        'Melompat ke akhir satu kali tepat setelah file dibuka',
       ],
-      correctAnswer: 'Melompat ke akhir sekali, tepat setelah pembukaan',
+      correctAnswer: 'Melompat ke akhir satu kali tepat setelah file dibuka',
     },
     {
       id: 144,
@@ -1680,11 +1680,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa yang dikembalikan std::stack::pop()?',
       options: [
         'Salinan elemen yang dihapusnya',
-        'Tidak ada sama sekali: tipenya void',
+        'Tidak ada sama sekali karena tipenya void',
         'Referensi ke elemen teratas yang baru',
         'bool yang menyatakan berhasil atau tidak',
       ],
-      correctAnswer: 'Tidak ada sama sekali: tipenya void',
+      correctAnswer: 'Tidak ada sama sekali karena tipenya void',
     },
     {
       id: 177,
@@ -1793,11 +1793,11 @@ export const indonesian: LanguageTable = {
       question: 'Berapa biaya rata-rata mencari sebuah kunci di std::unordered_map?',
       options: [
         'Logaritmik terhadap jumlah elemen',
-        'Konstan, tidak bergantung pada ukuran',
+        'Konstan terlepas dari ukurannya',
         'Linear terhadap jumlah elemen',
         'Logaritmik terhadap jumlah bucket',
       ],
-      correctAnswer: 'Konstan, tidak bergantung pada ukuran',
+      correctAnswer: 'Konstan terlepas dari ukurannya',
     },
     {
       id: 189,
@@ -1862,11 +1862,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa yang dilakukan std::for_each(first, last, f)?',
       options: [
         'Mengganti setiap elemen dengan hasil f',
-        'Menerapkan f pada tiap item satu per satu, berurutan',
+        'Menerapkan f pada tiap item satu per satu secara berurutan',
         'Memanggil f pada elemen sampai f mengembalikan false',
         'Menyalin setiap elemen ke rentang lain',
       ],
-      correctAnswer: 'Menerapkan f pada tiap item satu per satu, berurutan',
+      correctAnswer: 'Menerapkan f pada tiap item satu per satu secara berurutan',
     },
     {
       id: 196,

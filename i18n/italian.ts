@@ -90,11 +90,11 @@ export const italian: LanguageTable = {
         'In quale funzione inizia un programma C++, una volta inizializzate le sue variabili statiche?',
       options: [
         'La prima funzione definita nel file',
-        'main, nello scope globale',
+        'La funzione main nello scope globale',
         'Il costruttore della classe Program',
         'Una funzione chiamata start o init',
       ],
-      correctAnswer: 'main, nello scope globale',
+      correctAnswer: 'La funzione main nello scope globale',
     },
     {
       id: 11,
@@ -868,10 +868,10 @@ export const italian: LanguageTable = {
       options: [
         'Enumeratori stampabili con il loro nome',
         'Conversione implicita da e verso int',
-        'Nomi con scope, senza conversioni implicite',
+        'Nomi con scope e nessuna conversione implicita',
         'Enumeratori con valori in virgola mobile',
       ],
-      correctAnswer: 'Nomi con scope, senza conversioni implicite',
+      correctAnswer: 'Nomi con scope e nessuna conversione implicita',
     },
     {
       id: 91,
@@ -1818,11 +1818,11 @@ export const italian: LanguageTable = {
       question: 'Qual è il costo medio della ricerca di una chiave in una std::unordered_map?',
       options: [
         'Logaritmico nel numero di elementi',
-        'Costante, indipendente dalla dimensione',
+        'Costante qualunque sia la dimensione',
         'Lineare nel numero di elementi',
         'Logaritmico nel numero di bucket',
       ],
-      correctAnswer: 'Costante, indipendente dalla dimensione',
+      correctAnswer: 'Costante qualunque sia la dimensione',
     },
     {
       id: 189,

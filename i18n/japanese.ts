@@ -647,11 +647,11 @@ export const japanese: LanguageTable = {
       question: '名前空間の主な目的は何ですか？',
       options: [
         'ファイルを 1 つのコンパイル済みモジュールにまとめる',
-        '識別子をグループ化し、衝突を防ぐ',
+        '識別子をグループ化して衝突を防ぐ',
         '含まれる名前へのアクセスを制限する',
         'ライブラリをプログラムにリンクする',
       ],
-      correctAnswer: '識別子をグループ化し、衝突を防ぐ',
+      correctAnswer: '識別子をグループ化して衝突を防ぐ',
     },
     {
       id: 71,
@@ -1659,11 +1659,11 @@ export const japanese: LanguageTable = {
       question: 'std::stack::pop() は何を返しますか？',
       options: [
         '取り除いた要素のコピーを返す',
-        '何も返さない：戻り値の型が void',
+        '戻り値が void なので何も返さない',
         '新しい一番上の要素への参照',
         '成功したかどうかを示す bool',
       ],
-      correctAnswer: '何も返さない：戻り値の型が void',
+      correctAnswer: '戻り値が void なので何も返さない',
     },
     {
       id: 177,
@@ -1766,11 +1766,11 @@ export const japanese: LanguageTable = {
       question: 'std::unordered_map でキーを検索する平均計算量はどれですか？',
       options: [
         '要素数に対して対数',
-        '定数：サイズに依存しない',
+        'サイズに依存しない定数',
         '要素数に対して線形',
         'バケット数に対して対数',
       ],
-      correctAnswer: '定数：サイズに依存しない',
+      correctAnswer: 'サイズに依存しない定数',
     },
     {
       id: 189,

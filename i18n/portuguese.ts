@@ -89,11 +89,11 @@ export const portuguese: LanguageTable = {
         'Em qual função um programa C++ começa, depois que suas variáveis globais são inicializadas?',
       options: [
         'A primeira função que o arquivo define',
-        'main, no escopo global',
+        'A função main no escopo global',
         'O construtor da classe Program',
         'Uma função chamada start ou init',
       ],
-      correctAnswer: 'main, no escopo global',
+      correctAnswer: 'A função main no escopo global',
     },
     {
       id: 11,
@@ -570,11 +570,11 @@ export const portuguese: LanguageTable = {
       question: 'Por que operator= costuma retornar T& em vez de void?',
       options: [
         'Para que o compilador possa pular a autoatribuição',
-        'Para permitir a = b = c, como com int',
+        'Para permitir a = b = c tal como com int',
         'Porque a linguagem exige isso',
         'Para que o valor antigo libere os seus recursos',
       ],
-      correctAnswer: 'Para permitir a = b = c, como com int',
+      correctAnswer: 'Para permitir a = b = c tal como com int',
     },
     {
       id: 62,
@@ -775,11 +775,11 @@ export const portuguese: LanguageTable = {
       question: 'Quantas cópias existem de um membro de dados estático?',
       options: [
         'Uma em cada objeto da classe',
-        'Uma, compartilhada por todos os objetos',
+        'Uma compartilhada por todos os objetos',
         'Uma em cada unidade de tradução',
         'Nenhuma até o primeiro objeto ser criado',
       ],
-      correctAnswer: 'Uma, compartilhada por todos os objetos',
+      correctAnswer: 'Uma compartilhada por todos os objetos',
     },
     {
       id: 82,
@@ -1806,11 +1806,11 @@ export const portuguese: LanguageTable = {
       question: 'Qual é o custo médio de buscar uma chave em um std::unordered_map?',
       options: [
         'Logarítmico no número de elementos',
-        'Constante, independente do tamanho',
+        'Constante qualquer que seja o tamanho',
         'Linear no número de elementos',
         'Logarítmico no número de buckets',
       ],
-      correctAnswer: 'Constante, independente do tamanho',
+      correctAnswer: 'Constante qualquer que seja o tamanho',
     },
     {
       id: 189,

@@ -100,7 +100,7 @@ const MAX_CONVERGENCE = 0.3;
 /** Nor may the option that shares fewest: rewriting the distractors apart can turn the cue round. */
 const MAX_DIVERGENCE = 0.3;
 /** Where one option alone holds a comma, colon or bracket, it may be the key this often. */
-const MAX_LONE_MARK = 0.4;
+const MAX_LONE_MARK = 0.3;
 
 /**
  * Records whose key may hold a word of the question that no wrong option holds, with the reason;

@@ -89,11 +89,11 @@ export const spanish: LanguageTable = {
         '¿En qué función empieza un programa en C++, una vez inicializadas sus variables globales?',
       options: [
         'La primera función que define el archivo',
-        'main, en el ámbito global',
+        'La función main en el ámbito global',
         'El constructor de la clase Program',
         'Una función llamada start o init',
       ],
-      correctAnswer: 'main, en el ámbito global',
+      correctAnswer: 'La función main en el ámbito global',
     },
     {
       id: 11,
@@ -570,11 +570,11 @@ export const spanish: LanguageTable = {
       question: '¿Por qué operator= suele devolver T& en lugar de void?',
       options: [
         'Para que el compilador pueda omitir la autoasignación',
-        'Para que a = b = c funcione, como con int',
+        'Para que a = b = c funcione igual que con int',
         'Porque el lenguaje lo exige',
         'Para liberar los recursos del valor anterior',
       ],
-      correctAnswer: 'Para que a = b = c funcione, como con int',
+      correctAnswer: 'Para que a = b = c funcione igual que con int',
     },
     {
       id: 62,
@@ -775,11 +775,11 @@ export const spanish: LanguageTable = {
       question: '¿Cuántas copias existen de un miembro de datos estático?',
       options: [
         'Una en cada objeto de la clase',
-        'Una, compartida por todos los objetos',
+        'Una compartida por todos los objetos',
         'Una en cada unidad de traducción',
         'Ninguna hasta que se crea el primer objeto',
       ],
-      correctAnswer: 'Una, compartida por todos los objetos',
+      correctAnswer: 'Una compartida por todos los objetos',
     },
     {
       id: 82,
@@ -1814,11 +1814,11 @@ export const spanish: LanguageTable = {
       question: '¿Cuál es el coste medio de buscar una clave en un std::unordered_map?',
       options: [
         'Logarítmico en el número de elementos',
-        'Constante, independiente del tamaño',
+        'Constante sea cual sea el tamaño',
         'Lineal en el número de elementos',
         'Logarítmico en el número de cubetas',
       ],
-      correctAnswer: 'Constante, independiente del tamaño',
+      correctAnswer: 'Constante sea cual sea el tamaño',
     },
     {
       id: 189,
