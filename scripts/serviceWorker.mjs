@@ -12,7 +12,7 @@ import { generateSW } from 'workbox-build';
 
 const SCRIPTS = '_expo/static/js/web';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The browser build's loaders, by language code: `xx: () => import('./<module>')`. Each language
+// The browser build's loaders, by language code: `xx: ... import('./<module>')`. Each language
 // has a table and its explanations, two modules of the same name in two folders.
 const KINDS = {
   tables: 'i18n/tableSources.web.ts',
@@ -22,7 +22,7 @@ const KINDS = {
 function languageModules(file) {
   const text = readFileSync(path.join(ROOT, file), 'utf8');
   return new Map(
-    [...text.matchAll(/^\s+(\w+): \(\) => import\('\.\/(\w+)'\)/gm)].map((m) => [m[2], m[1]]),
+    [...text.matchAll(/^\s+(\w+): .*import\('\.\/(\w+)'\)/gm)].map((m) => [m[2], m[1]]),
   );
 }
 
@@ -75,14 +75,22 @@ self.addEventListener('install', (event) => {
   const wanted = new Set([tables[code] || tables.en, tables.en]);
   event.waitUntil(caches.open(${JSON.stringify(cacheName)}).then((cache) => cache.addAll([...wanted])));
 });
-// A page that fetched a language's explanations before the worker was in control asks for them.
+// A page asks for a language's explanations: a first visit that fetched them before the worker was
+// in control, or a background fetch that should fail here, quietly, rather than in the page.
 self.addEventListener('message', (event) => {
   const data = event.data || {};
-  const url = data.type === ${JSON.stringify(KEEP_EXPLANATIONS)} && LANGUAGE_FILES.explanations[data.code];
-  if (!url) return;
+  if (data.type !== ${JSON.stringify(KEEP_EXPLANATIONS)}) return;
+  const url = LANGUAGE_FILES.explanations[data.code];
+  const reply = (kept) => event.ports[0] && event.ports[0].postMessage({ kept });
   event.waitUntil(
-    caches.open(${JSON.stringify(cacheName)}).then((cache) =>
-      cache.match(url).then((hit) => hit || cache.add(url)),
+    (url
+      ? caches.open(${JSON.stringify(cacheName)}).then((cache) =>
+          cache.match(url).then((hit) => hit || cache.add(url)),
+        )
+      : Promise.reject(new Error('unknown language'))
+    ).then(
+      () => reply(true),
+      () => reply(false),
     ),
   );
 });

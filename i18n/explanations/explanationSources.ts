@@ -1,8 +1,13 @@
 /** One language's explanations of the review's answers: record id → plain text. */
 export type ExplanationTexts = Readonly<Record<number, string>>;
 
-/** Gives a language's explanations: at once where they are built in, else from a file of their own. */
-export type ExplanationSource = () => ExplanationTexts | Promise<ExplanationTexts>;
+/**
+ * Gives a language's explanations: at once where they are built in, else from a file of their own.
+ * `background` is set for a fetch that no player waits for, which may take a quieter way.
+ */
+export type ExplanationSource = (
+  background: boolean,
+) => ExplanationTexts | Promise<ExplanationTexts>;
 
 /** Every language's source of explanations, by language code. */
 export type ExplanationSources = Readonly<Record<string, ExplanationSource>>;

@@ -134,6 +134,33 @@ describe('createExplanationStore', () => {
     expect(explanationFor(store.getState(), 1)).toMatchObject({ text: 'Text one.' });
   });
 
+  it('tells its sources which fetch is a background one', () => {
+    const source = jest.fn((_background: boolean) => ENGLISH);
+    createExplanationStore('en', { en: source }).prefetch();
+    const store = createExplanationStore('en', { en: source });
+    store.load();
+    expect(source.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['a failed background fetch as a warning', false, 'warn'],
+    ['one that a row came to wait for as an error', true, 'error'],
+  ])('logs %s', async (_, rowOpened, level) => {
+    const lines = captureLog();
+    const file = heldFile();
+    const store = createExplanationStore('en', { en: file.source });
+    store.prefetch();
+    if (rowOpened) store.load();
+    expect(file.calls).toHaveLength(1);
+    const offline = new Error('offline');
+    file.calls[0]!.reject(offline);
+    await Promise.resolve();
+    expect(explanationFor(store.getState(), 1).kind).toBe('failed');
+    expect(lines.filter((l) => l.level !== 'info')).toEqual([
+      { level, message: 'Error loading the explanations:', values: [offline] },
+    ]);
+  });
+
   it('takes a source that throws as a failed fetch', () => {
     const lines = captureLog();
     const store = createExplanationStore('en', {

@@ -31,7 +31,10 @@ export interface ExplanationStore {
   subscribe(listener: () => void): () => void;
   /** Fetches every file not yet in memory or on its way, a failed one included. */
   load(): void;
-  /** The same for files never asked for: a background fetch does not repeat a failure. */
+  /**
+   * The same, in the background, for files never asked for: it does not repeat a failure, and logs
+   * its own as a warning, since no player is waiting for it.
+   */
   prefetch(): void;
 }
 
@@ -75,18 +78,22 @@ export function createExplanationStore(
     listeners.forEach((listener) => listener());
   }
 
+  // The files that an open row waits for: their failure is the player's, a background one is not.
+  const asked = new Set<string>();
+
   function failed(code: string, error: unknown): void {
-    logger.error('Error loading the explanations:', error);
+    if (asked.has(code)) logger.error('Error loading the explanations:', error);
+    else logger.warn('Error loading the explanations:', error);
     set(code, FAILED);
   }
 
-  function fetchFile(code: string): void {
+  function fetchFile(code: string, background: boolean): void {
     const source = sources[code];
     // A language without explanations of its own shows English throughout.
     if (!source) return set(code, { status: 'ready', texts: {} });
     let result: ReturnType<typeof source>;
     try {
-      result = source();
+      result = source(background);
     } catch (error) {
       return failed(code, error);
     }
@@ -99,8 +106,8 @@ export function createExplanationStore(
     );
   }
 
-  const fetchWhere = (due: (file: FileState) => boolean) => () =>
-    codes.filter((code) => due(state.files[code] ?? IDLE)).forEach(fetchFile);
+  const due = (wanted: (file: FileState) => boolean) =>
+    codes.filter((code) => wanted(state.files[code] ?? IDLE));
 
   return {
     language,
@@ -109,8 +116,15 @@ export function createExplanationStore(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    load: fetchWhere((file) => file.status === 'idle' || file.status === 'failed'),
-    prefetch: fetchWhere((file) => file.status === 'idle'),
+    load() {
+      codes.forEach((code) => asked.add(code));
+      due((file) => file.status === 'idle' || file.status === 'failed').forEach((code) =>
+        fetchFile(code, false),
+      );
+    },
+    prefetch() {
+      due((file) => file.status === 'idle').forEach((code) => fetchFile(code, true));
+    },
   };
 }
 

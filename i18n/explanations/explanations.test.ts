@@ -14,14 +14,18 @@ const STABLE_NAMES = new Set(
     .filter((line) => line.length > 0 && !line.startsWith('#')),
 );
 
-const textsOf = (code: string) => EXPLANATION_SOURCES[code]!() as ExplanationTexts;
+const textsOf = (code: string) => EXPLANATION_SOURCES[code]!(false) as ExplanationTexts;
 const ENGLISH = textsOf('en');
 const IDS = english.questions.map((q) => q.id);
 const OTHERS = Object.keys(EXPLANATION_SOURCES).filter((code) => code !== 'en');
 
-/** Section names in brackets, as "[class.copy.elision]"; not indexing as a[i], nor [[nodiscard]]. */
+/**
+ * The sections that a text cites: the names in brackets at its end, as "... [class.copy.elision]".
+ * Brackets earlier in a text are code, as in argv[0], [[nodiscard]] or a lambda's [x].
+ */
 function sectionNames(text: string): string[] {
-  return [...text.matchAll(/(?<![\w[\]])\[([a-z][a-z0-9_.]*)\](?!\])/g)].map((m) => m[1]!);
+  const tail = text.match(/(?:\s+\[[a-z][a-z0-9_.]*\])+\s*$/);
+  return tail ? [...tail[0].matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!) : [];
 }
 
 // Where a text breaks one of the rules that hold for every language: the first rule broken.
@@ -117,6 +121,9 @@ describe('the rules themselves', () => {
     ['The copy is elided. [class.copy.elision]', ['class.copy.elision']],
     ['Write a[i] or argv[0]; delete[] p; [[nodiscard]] int f(); [=] captures.', []],
     ['Both rules hold. [basic.life] [intro.object]', ['basic.life', 'intro.object']],
+    ['The lambda [x] copies x; [expr.prim.lambda] says so.', []],
+    ['It ends in code: v[i]', []],
+    ['Mark it [[nodiscard]]', []],
   ])('finds the section names of %j', (text, names) => {
     expect(sectionNames(text)).toEqual(names);
   });
