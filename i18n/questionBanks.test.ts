@@ -95,6 +95,37 @@ const POSITION_COUNTS = [3, 131, 50, 16];
 const MAX_WIDEST_SHARE = 0.3;
 const MIN_WIDEST_SHARE = 0.1;
 
+/** Tapping the option that shares most words with the others may score at most this much. */
+const MAX_CONVERGENCE = 0.3;
+/** Nor may the option that shares fewest: rewriting the distractors apart can turn the cue round. */
+const MAX_DIVERGENCE = 0.3;
+
+/**
+ * Records whose key may hold a word of the question that no wrong option holds, with the reason;
+ * at most MAX_ECHOES a table.
+ */
+// Where the question names std::thread, the header <thread> is named after it, and every option
+// names a header of the thread library.
+const THREAD_HEADER = {
+  161: 'the header is named after its class, and every option names a thread header',
+};
+const ALLOWED_ECHOES: Record<string, Readonly<Record<number, string>>> = {
+  en: THREAD_HEADER,
+  ar: THREAD_HEADER,
+  fr: THREAD_HEADER,
+  de: THREAD_HEADER,
+  hi: THREAD_HEADER,
+  it: THREAD_HEADER,
+  ru: THREAD_HEADER,
+  es: THREAD_HEADER,
+  tr: THREAD_HEADER,
+  vi: THREAD_HEADER,
+  id: THREAD_HEADER,
+  th: THREAD_HEADER,
+  pt: THREAD_HEADER,
+};
+const MAX_ECHOES = 3;
+
 const english = TABLES.en!.questions!;
 
 function textProblems(text: unknown): string | null {
@@ -227,6 +258,8 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
     );
   }
 
+  problems.push(...formProblems(code, bank));
+
   if (positions.join() !== POSITION_COUNTS.join()) {
     fail(
       '-',
@@ -239,6 +272,48 @@ function bankProblems(code: string, bank: readonly QuizQuestion[]): string[] {
   return problems;
 }
 
+// Distractors built by varying the key, a key that alone repeats the question's word, hedges or
+// says yes: each lets a test-wise player score without knowing C++.
+function formProblems(code: string, bank: readonly QuizQuestion[]): string[] {
+  const name = RULES[code]!.name;
+  const problems: string[] = [];
+  const fail = (id: unknown, rule: string) => problems.push(`${name} id ${id}: ${rule}`);
+  const cues = bankCues(bank, CODE_OPTION_IDS, code);
+  if (cues.convergenceShare > MAX_CONVERGENCE) {
+    fail(
+      '-',
+      `tapping the option that shares most words with the others scores ` +
+        `${(100 * cues.convergenceShare).toFixed(1)} %, more than ${100 * MAX_CONVERGENCE} % ` +
+        `(key alone: ${cues.convergenceIds.join(' ')})`,
+    );
+  }
+  if (cues.divergenceShare > MAX_DIVERGENCE) {
+    fail(
+      '-',
+      `tapping the option that shares fewest words with the others scores ` +
+        `${(100 * cues.divergenceShare).toFixed(1)} %, more than ${100 * MAX_DIVERGENCE} %`,
+    );
+  }
+  const allowed = ALLOWED_ECHOES[code] ?? {};
+  const allowedIds = Object.keys(allowed).map(Number);
+  if (allowedIds.length > MAX_ECHOES) {
+    fail('-', `allows ${allowedIds.length} echoes of the question, more than ${MAX_ECHOES}`);
+  }
+  for (const echo of cues.wordEchoes) {
+    if (!(echo.id in allowed)) {
+      fail(echo.id, `the key alone holds the question's word "${echo.words.join('", "')}"`);
+    }
+  }
+  for (const id of allowedIds) {
+    if (!cues.wordEchoes.some((e) => e.id === id)) {
+      fail(id, 'is allowed to echo the question but no longer does; drop it from the list');
+    }
+  }
+  for (const id of cues.qualifierIds) fail(id, 'the key alone holds a qualifier such as "only"');
+  for (const id of cues.yesNoIds) fail(id, 'the key alone answers yes, or alone answers no');
+  return problems;
+}
+
 const banks = Object.entries(TABLES).filter(
   (entry): entry is [string, (typeof entry)[1] & { questions: QuizQuestion[] }] =>
     Array.isArray(entry[1].questions),
@@ -247,6 +322,7 @@ const banks = Object.entries(TABLES).filter(
 describe('question banks', () => {
   it('has rules for every table', () => {
     expect(Object.keys(RULES).sort()).toEqual(Object.keys(TABLES).sort());
+    expect(Object.keys(ALLOWED_ECHOES).every((c) => c in RULES)).toBe(true);
   });
 
   it('marks 61 records of the English bank as code', () => {

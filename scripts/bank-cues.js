@@ -45,7 +45,9 @@ const [from, to] = (option('range') ?? '1-200').split('-').map(Number);
 const codes = args.filter((a) => !a.startsWith('--'));
 const pct = (x) => `${(100 * x).toFixed(1)} %`;
 
-console.log('table       widest  gap(translated)  gap(all)  widest-score  narrowest-score  echoes');
+console.log(
+  'table       widest  gap(translated)  gap(all)  widest-score  narrowest-score  echoes  converge  diverge  word-echoes',
+);
 for (const code of codes.length ? codes : Object.keys(names)) {
   const path = file ? require('node:path').resolve(file) : `../i18n/${names[code]}.ts`;
   const table = require(path)[names[code]];
@@ -56,13 +58,25 @@ for (const code of codes.length ? codes : Object.keys(names)) {
       console.log(`  id ${q.id}: needs four different options, one equal to correctAnswer`);
     }
   }
-  const c = bankCues(bank, CODE_OPTION_IDS);
+  const c = bankCues(bank, CODE_OPTION_IDS, code);
   console.log(
     `${code.padEnd(10)} ${pct(c.strictlyWidestShare).padStart(7)} ${String(c.gapIds.length).padStart(8)}` +
-      `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${pct(c.narrowestScore).padStart(16)} ${String(c.echoIds.length).padStart(7)}`,
+      `${String(c.allGapIds.length).padStart(15)} ${pct(c.widestScore).padStart(13)} ${pct(c.narrowestScore).padStart(16)} ${String(c.echoIds.length).padStart(7)}` +
+      `${pct(c.convergenceShare).padStart(10)} ${pct(c.divergenceShare).padStart(8)} ${String(c.wordEchoes.length).padStart(12)}`,
   );
   if (showIds) {
     console.log(`  gap: ${c.allGapIds.join(' ')}`);
     console.log(`  echoes: ${c.echoIds.join(' ')}`);
+    // The key alone shares most words with the others; a tie earns its share.
+    const ties = c.convergenceTies.map(
+      (t) => `${t.id}(${t.share === 0.5 ? '1/2' : t.share.toFixed(2)})`,
+    );
+    console.log(`  converge (${c.convergenceIds.length} alone): ${c.convergenceIds.join(' ')}`);
+    console.log(`  converge ties: ${ties.join(' ')}`);
+    console.log(
+      `  word echoes: ${c.wordEchoes.map((e) => `${e.id}:${e.words.join('/')}`).join(' ')}`,
+    );
+    console.log(`  lone qualifier: ${c.qualifierIds.join(' ')}`);
+    console.log(`  lone yes/no: ${c.yesNoIds.join(' ')}`);
   }
 }

@@ -1,0 +1,11 @@
+// id: 18
+// rejects: int* p = x;
+// expect: no-compile "invalid conversion from 'int' to 'int*'"
+// since: 98
+int main() {
+  int x = 3;
+  // record:begin
+  int* p = x;
+  // record:end
+  return *p;
+}

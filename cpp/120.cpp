@@ -1,0 +1,9 @@
+// id: 120
+// answer: Storage still held after its last use
+// expect: sanitizer "LeakSanitizer: detected memory leaks"
+// since: 98
+int main() {
+  int* p = new int(1);
+  p = nullptr; // the only pointer to it is gone
+  return p != nullptr;
+}
