@@ -13,7 +13,7 @@ import {
 import { ENGLISH } from './quiz.e2e.mjs';
 
 /** A finished quiz of 25, longer than the screen: right and wrong answers, and one left out. */
-const RESULTS_RECORD = {
+export const RESULTS_RECORD = {
   screen: 'results',
   numQuestions: 25,
   answers: Array.from({ length: 24 }, (_, k) => (k % 3 === 0 ? 'float' : 'int')),
@@ -27,20 +27,31 @@ const RESULTS_RECORD = {
   index: 24,
 };
 
+/** The rows of that quiz that the missed-only switch counts: the wrong ones and the last. */
+export const MISSED = RESULTS_RECORD.questions.filter(
+  (q, k) => RESULTS_RECORD.answers[k] !== q.correctAnswer,
+).length;
+
 /** A page script that stores `text` as the saved quiz once, before the app's first start. */
-const seedOnce = (text) => `if (!sessionStorage.getItem('seeded')) {
+export const seedOnce = (text) => `if (!sessionStorage.getItem('seeded')) {
   sessionStorage.setItem('seeded', '1');
   localStorage.setItem('quizState', ${JSON.stringify(text)});
 }`;
 
-const showResults = (page) => page.getByText(/^Your score \d+\/25$/).waitFor({ timeout: 20000 });
+export const showResults = (page) =>
+  page.getByText(/^Your score \d+\/25$/).waitFor({ timeout: 20000 });
 
 /** Runs `test` on the results view of the stored quiz above. */
-const withResultsView = (browser, base, test) =>
-  withApp(browser, base, { init: seedOnce(JSON.stringify(RESULTS_RECORD)) }, async (app) => {
-    await showResults(app.page);
-    await test(app);
-  });
+export const withResultsView = (browser, base, test, { locale = 'en-US' } = {}) =>
+  withApp(
+    browser,
+    base,
+    { locale, init: seedOnce(JSON.stringify(RESULTS_RECORD)) },
+    async (app) => {
+      await showResults(app.page);
+      await test(app);
+    },
+  );
 
 /** The views that axe checks: how to open each one. */
 export const AXE_VIEWS = [
@@ -59,6 +70,22 @@ export const AXE_VIEWS = [
     init: seedOnce(JSON.stringify(RESULTS_RECORD)),
     reach: showResults,
   },
+  ...[
+    ['en-US', 'Why?'],
+    ['fr-FR', 'Pourquoi ?'],
+  ].map(([locale, why]) => ({
+    view: `results, ${locale}, a row open`,
+    locale,
+    init: seedOnce(JSON.stringify(RESULTS_RECORD)),
+    reach: async (page) => {
+      await page.getByRole('switch').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: why, exact: true }).nth(1).click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="explanation-1"]')?.textContent.length ?? 0) > 100,
+      );
+    },
+  })),
   { view: 'selection, Arabic', locale: 'ar-EG', reach: (page) => waitForSelection(page) },
   { view: 'selection, Japanese', locale: 'ja-JP', reach: (page) => waitForSelection(page) },
 ];
@@ -74,7 +101,7 @@ export async function axeView(browser, base, { locale, init, reach }) {
 }
 
 /** What has keyboard focus: its role and its text or label. */
-const focused = (page) =>
+export const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     return {
@@ -86,7 +113,7 @@ const focused = (page) =>
 const answers = (log) => log.filter((l) => l.text.startsWith('Answering question'));
 
 /** Presses Tab until `match` holds for the focused element; at most `limit` presses. */
-async function tabTo(page, match, limit = 12) {
+export async function tabTo(page, match, limit = 12) {
   for (let k = 0; k < limit; k++) {
     await page.keyboard.press('Tab');
     if (match(await focused(page))) return;
@@ -176,6 +203,12 @@ export const scenarios = [
     async run({ browser, base }) {
       await withResultsView(browser, base, async ({ page }) => {
         await page.keyboard.press('Tab');
+        expectEqual(
+          await focused(page),
+          { role: 'switch', text: `Only missed: ${MISSED}` },
+          'the first Tab stop: the missed-only switch above the list',
+        );
+        await page.keyboard.press('Tab');
         const list = await page.evaluate(() => {
           const el = document.activeElement;
           return {
@@ -198,6 +231,8 @@ export const scenarios = [
         await page.getByText('Which type holds whole numbers? (25)').waitFor();
 
         await page.keyboard.press('Tab');
+        expectEqual(await focused(page), { role: 'button', text: 'Why?' }, 'then a row’s Why?');
+        await tabTo(page, (f) => f.text !== 'Why?', 30);
         expectEqual((await focused(page)).text, ENGLISH.takeAnother, 'then TAKE ANOTHER');
         await page.keyboard.press('Tab');
         expectEqual((await focused(page)).text, 'QUIT', 'then QUIT');

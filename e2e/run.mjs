@@ -10,6 +10,7 @@ import { scenarios as ads } from './ads.e2e.mjs';
 import { scenarios as consent } from './consent.e2e.mjs';
 import { scenarios as languages } from './languages.e2e.mjs';
 import { scenarios as quiz } from './quiz.e2e.mjs';
+import { scenarios as review } from './review.e2e.mjs';
 import { scenarios as savedState } from './savedState.e2e.mjs';
 import { scenarios as startup } from './startup.e2e.mjs';
 import { scenarios as webApp } from './webApp.e2e.mjs';
@@ -22,6 +23,7 @@ const all = [
   ...consent,
   ...languages,
   ...accessibility,
+  ...review,
   ...webApp,
 ];
 const filter = process.argv[2];

@@ -13,6 +13,7 @@ import { AccessibilityInfo, StatusBar } from 'react-native';
 import { fakeAdsSdk, type FakeAd } from '../ads/FakeAdsSdk';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { english } from '../i18n/english';
+import { Explanations } from '../i18n/explanations/explanationStore';
 import { french } from '../i18n/french';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { BG_COLOR } from '../theme/AppConstants';
@@ -122,6 +123,19 @@ describe('selection', () => {
     await act(() => jest.advanceTimersByTimeAsync(16));
     expect(screen.getByText('Question 1/25')).toBeOnTheScreen();
     expect(optionButtons()).toHaveLength(4);
+  });
+
+  it('fetches the review’s explanations in idle time once a quiz has started, not before', async () => {
+    const prefetch = jest.spyOn(Explanations, 'prefetch');
+    render(<Home />);
+    await screen.findByText(english.howManyQuestions);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(prefetch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await screen.findByText('Question 1/25');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });
 

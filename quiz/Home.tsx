@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StatusBar } from 'react-native';
 
 import { InterstitialAdController } from '../ads/InterstitialAdController';
+import { Explanations } from '../i18n/explanations/explanationStore';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR } from '../theme/AppConstants';
 import { afterPaint } from './afterPaint';
@@ -12,6 +13,7 @@ import { ResultsView } from './ResultsView';
 import { quizStore } from './SavedQuizState';
 import { SelectionView } from './SelectionView';
 import { showAlert } from './showAlert';
+import { whenIdle } from './whenIdle';
 
 function renderSelectionScreen(state: QuizState, flow: QuizFlow) {
   return (
@@ -66,6 +68,9 @@ export function Home({ numQuestions }: { numQuestions?: number }) {
   const state = useSyncExternalStore(flow.subscribe, flow.getState);
 
   useEffect(() => flow.show(), [flow]);
+  // The review's explanations arrive while the quiz is played, in moments of nothing else to do.
+  const playing = state.screen === 'quiz';
+  useEffect(() => (playing ? whenIdle(Explanations.prefetch) : undefined), [playing]);
 
   if (state.loading) return <LoadingView text="Loading..." />;
   return (

@@ -1,14 +1,23 @@
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Explanations, type ExplanationStore } from '../i18n/explanations/explanationStore';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
+import { onlyMissedLabel, reviewLabels, type ReviewLabels } from '../i18n/reviewLabels';
 import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
+import { ExplanationPanel } from './ExplanationPanel';
 import { homeStyles } from './homeStyles';
+import { missedPositions } from './missedPositions';
+import { MissedOnlySwitch } from './MissedOnlySwitch';
+import { createOpenRows, type OpenRows } from './openRows';
 import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 import { QuitButton } from './QuitButton';
 import { computeScore } from './QuizFlow';
+import { TextButton } from './TextButton';
+import { whenIdle } from './whenIdle';
 
 interface Props {
   questions: readonly QuizQuestion[];
@@ -16,17 +25,33 @@ interface Props {
   numQuestions: number;
   onRestart: () => void;
   onQuit: () => void;
+  /** The player's explanations; tests hand in their own. */
+  explanations?: ExplanationStore;
 }
 
 interface RowProps {
   item: QuizQuestion;
   index: number;
   answer: string | undefined;
+  openRows: OpenRows;
+  explanations: ExplanationStore;
+  labels: ReviewLabels;
 }
 
-function ReviewRow({ item, index, answer }: RowProps) {
+// Memoised: opening a row, or showing only the missed ones, redraws no other row.
+const ReviewRow = memo(function ReviewRow(props: RowProps) {
+  const { item, index, answer, openRows, explanations, labels } = props;
   const { t } = Localizer;
   const correct = answer !== undefined && answer === item.correctAnswer;
+  const open = useSyncExternalStore(
+    useCallback((listener: () => void) => openRows.subscribe(index, listener), [openRows, index]),
+    () => openRows.isOpen(index),
+  );
+  const toggle = useCallback(() => {
+    // The texts are asked for at the press, so that built-in ones are there at the first draw.
+    if (!openRows.isOpen(index)) explanations.load();
+    openRows.toggle(index);
+  }, [openRows, index, explanations]);
   return (
     <View
       style={[styles.row, correct ? styles.rowCorrect : styles.rowWrong]}
@@ -38,13 +63,31 @@ function ReviewRow({ item, index, answer }: RowProps) {
       <Text style={styles.rowQuestion}>{item.question}</Text>
       <Text style={styles.rowAnswer}>{`${t('yourAnswer')}: ${answer ? answer : '?'}`}</Text>
       <Text style={styles.rowCorrectAnswer}>{`${t('correctAnswer')}: ${item.correctAnswer}`}</Text>
+      <TextButton label={labels.why} expanded={open} onPress={toggle} testID={`why-${index}`} />
+      {open ? (
+        <ExplanationPanel
+          id={item.id}
+          position={index}
+          explanations={explanations}
+          labels={labels}
+        />
+      ) : null}
     </View>
   );
-}
+});
 
-export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
+export function ResultsView(props: Props) {
+  const { questions, answers, numQuestions, onRestart, onQuit } = props;
+  const explanations = props.explanations ?? Explanations;
   const { t } = Localizer;
+  const labels = reviewLabels(explanations.language);
   const score = computeScore(questions, answers);
+  const [openRows] = useState(createOpenRows);
+  const [missedOnly, setMissedOnly] = useState(false);
+  const missed = useMemo(() => missedPositions(questions, answers), [questions, answers]);
+  const everyRow = useMemo(() => questions.map((_, position) => position), [questions]);
+  // A review restored without a quiz in this visit fetches its texts once it is on screen.
+  useEffect(() => whenIdle(explanations.prefetch), [explanations]);
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.column}>
@@ -54,15 +97,28 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         <Text
           style={[homeStyles.lightText, styles.score]}
         >{`${t('yourScore')} ${score}/${numQuestions}`}</Text>
+        <MissedOnlySwitch
+          label={onlyMissedLabel(labels, missed.length)}
+          value={missedOnly && missed.length > 0}
+          disabled={missed.length === 0}
+          onValueChange={setMissedOnly}
+        />
         <FlatList
           // A stop of the Tab key, so that the arrow and page keys can scroll the review.
           focusable
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={questions}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <ReviewRow item={item} index={index} answer={answers[index]} />
+          data={missedOnly ? missed : everyRow}
+          keyExtractor={(position) => String(questions[position]!.id)}
+          renderItem={({ item: position }) => (
+            <ReviewRow
+              item={questions[position]!}
+              index={position}
+              answer={answers[position]}
+              openRows={openRows}
+              explanations={explanations}
+              labels={labels}
+            />
           )}
         />
         <PillButton
@@ -96,7 +152,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   score: {
-    marginBottom: 10,
+    marginBottom: 4,
   },
   list: {
     flex: 1,

@@ -32,7 +32,7 @@ export async function exportWeb({ outDir = path.join(ROOT, 'dist'), extraArgs = 
   for (const warning of sw.warnings) console.warn(warning);
   console.log(
     `Service worker: ${sw.count} files precached (${(sw.size / 1024).toFixed(0)} KiB), ` +
-      `${sw.tables} language tables cached as used`,
+      `${sw.tables} language tables and ${sw.explanations} files of explanations cached as used`,
   );
   return outDir;
 }
