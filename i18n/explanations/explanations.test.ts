@@ -2,6 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { english } from '../english';
+import {
+  codeNames,
+  englishWordCount,
+  OWN_SCRIPTS,
+  ownScriptShare,
+  textColumns,
+} from '../testing/translationChecks';
 import { EXPLANATION_SOURCES, type ExplanationTexts } from './explanationSources';
 
 // The review's explanations, checked against the English bank. A failure names the language, the
@@ -18,6 +25,19 @@ const textsOf = (code: string) => EXPLANATION_SOURCES[code]!(false) as Explanati
 const ENGLISH = textsOf('en');
 const IDS = english.questions.map((q) => q.id);
 const OTHERS = Object.keys(EXPLANATION_SOURCES).filter((code) => code !== 'en');
+
+/**
+ * Languages whose explanations are all written, by a native speaker and read by another: each
+ * holds every id in its own words. The others show English where they have no text.
+ */
+const WRITTEN: readonly string[] = ['de', 'fr', 'es', 'it', 'pt', 'ru'];
+/** A natural translation is this much narrower or wider than the English text, at most. */
+const MIN_WIDTH_RATIO = 0.6;
+const MAX_WIDTH_RATIO = 2;
+/** Three of the, is, of and their kind outside the code are an English sentence left in. */
+const MAX_ENGLISH_WORDS = 2;
+/** Outside its code, at least this share of a text's letters is in the language's script. */
+const MIN_OWN_SCRIPT = 0.5;
 
 /**
  * The sections that a text cites: the names in brackets at its end, as "... [class.copy.elision]".
@@ -116,6 +136,53 @@ describe.each(OTHERS)('explanations of %s', (code) => {
   });
 });
 
+describe.each(WRITTEN)('written explanations of %s', (code) => {
+  const texts = textsOf(code);
+  const each = (fault: (text: string, english: string) => string | null) =>
+    IDS.flatMap((id) => {
+      const text = texts[id];
+      if (text === undefined) return [`${id}: missing`];
+      const found = fault(text, ENGLISH[id] ?? '');
+      return found ? [`${id}: ${found}`] : [];
+    });
+
+  it('holds every id, none of them left in English', () => {
+    const faults = each((text, theirs) => {
+      if (text === theirs) return 'the English text';
+      const words = englishWordCount(text, theirs);
+      return words > MAX_ENGLISH_WORDS ? `${words} English words` : null;
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps every name of code that the English text holds', () => {
+    const faults = each((text, theirs) => {
+      const lost = codeNames(theirs).filter((name) => !text.includes(name));
+      return lost.length > 0 ? `lost ${lost.join(', ')}` : null;
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it(`is ${MIN_WIDTH_RATIO} to ${MAX_WIDTH_RATIO} times as wide as the English text`, () => {
+    const faults = each((text, theirs) => {
+      const ratio = textColumns(text) / textColumns(theirs);
+      return ratio < MIN_WIDTH_RATIO || ratio > MAX_WIDTH_RATIO
+        ? `${ratio.toFixed(2)} times`
+        : null;
+    });
+    expect(faults).toEqual([]);
+  });
+
+  const script = OWN_SCRIPTS[code];
+  (script ? it : it.skip)('is written mostly in its own script', () => {
+    const faults = each((text, theirs) => {
+      const share = ownScriptShare(text, theirs, script!);
+      return share < MIN_OWN_SCRIPT ? `${(100 * share).toFixed(0)} % of its letters` : null;
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
 describe('the rules themselves', () => {
   it.each([
     ['The copy is elided. [class.copy.elision]', ['class.copy.elision']],
@@ -139,6 +206,25 @@ describe('the rules themselves', () => {
     ['Read it. [no.such.section]', "section names not in the standard's list: no.such.section"],
   ])('finds the fault of %j', (text, fault) => {
     expect(formFault(text)).toBe(fault);
+  });
+
+  it.each([
+    [
+      'std::unique_ptr<int> p; std::move(p) in <memory>',
+      ['std::unique_ptr<int>', 'std::move', '<memory>'],
+    ],
+    ['#include and static_cast, main() and 32 bits', ['#include', 'main()', 'static_cast', '32']],
+    ['A plain sentence without code.', []],
+  ])('finds the code names of %j', (text, names) => {
+    expect(codeNames(text)).toEqual(names.length ? expect.arrayContaining(names) : []);
+  });
+
+  it('measures translations as a reader sees them', () => {
+    expect(textColumns('未定義動作 UB')).toBe(13);
+    // The it of ++it and the this of [expr.prim.this] are code, not English.
+    const english = 'Use ++it here. [expr.prim.this]';
+    expect(englishWordCount('Utilisez ++it ici: it is the way. [expr.prim.this]', english)).toBe(3);
+    expect(ownScriptShare('Вызов std::move', 'Call std::move', OWN_SCRIPTS.ru!)).toBe(1);
   });
 
   it('leaves code such as int** p, a[i] and __LINE__ alone', () => {
