@@ -30,7 +30,7 @@ const OTHERS = Object.keys(EXPLANATION_SOURCES).filter((code) => code !== 'en');
  * Languages whose explanations are all written, by a native speaker and read by another: each
  * holds every id in its own words. The others show English where they have no text.
  */
-const WRITTEN: readonly string[] = ['de', 'fr', 'es', 'it', 'pt', 'ru'];
+const WRITTEN: readonly string[] = ['de', 'fr', 'es', 'it', 'pt', 'ru', 'tr', 'id', 'zh'];
 /** A natural translation is this much narrower or wider than the English text, at most. */
 const MIN_WIDTH_RATIO = 0.6;
 const MAX_WIDTH_RATIO = 2;
@@ -44,7 +44,8 @@ const MIN_OWN_SCRIPT = 0.5;
  * Brackets earlier in a text are code, as in argv[0], [[nodiscard]] or a lambda's [x].
  */
 function sectionNames(text: string): string[] {
-  const tail = text.match(/(?:\s+\[[a-z][a-z0-9_.]*\])+\s*$/);
+  // Chinese and Japanese put no blank after their full stop.
+  const tail = text.match(/(?:(?:\s+|(?<=[\u3000-\u303f\uff00-\uffef]))\[[a-z][a-z0-9_.]*\])+\s*$/);
   return tail ? [...tail[0].matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]!) : [];
 }
 
@@ -190,6 +191,7 @@ describe('the rules themselves', () => {
     ['Both rules hold. [basic.life] [intro.object]', ['basic.life', 'intro.object']],
     ['The lambda [x] copies x; [expr.prim.lambda] says so.', []],
     ['It ends in code: v[i]', []],
+    ['规则如此。[dcl.pre]', ['dcl.pre']],
     ['Mark it [[nodiscard]]', []],
   ])('finds the section names of %j', (text, names) => {
     expect(sectionNames(text)).toEqual(names);
