@@ -30,7 +30,19 @@ const OTHERS = Object.keys(EXPLANATION_SOURCES).filter((code) => code !== 'en');
  * Languages whose explanations are all written, by a native speaker and read by another: each
  * holds every id in its own words. The others show English where they have no text.
  */
-const WRITTEN: readonly string[] = ['de', 'fr', 'es', 'it', 'pt', 'ru', 'tr', 'id', 'zh', 'ja'];
+const WRITTEN: readonly string[] = [
+  'de',
+  'fr',
+  'es',
+  'it',
+  'pt',
+  'ru',
+  'tr',
+  'id',
+  'zh',
+  'ja',
+  'ar',
+];
 /** A natural translation is this much narrower or wider than the English text, at most. */
 const MIN_WIDTH_RATIO = 0.6;
 const MAX_WIDTH_RATIO = 2;
