@@ -135,6 +135,46 @@ export function clickAndTime({ selector, pick, expect, hint: hintSource, rows, t
   });
 }
 
+/**
+ * Presses the first closed "Why?" of the review from inside the page and resolves with the times,
+ * from the click's dispatch, until the row's explanation text is in the DOM and its layout read
+ * (`work`) and until the next frame has been painted (`painted`).
+ */
+export function openRowAndTime({ timeoutMs }) {
+  const root = document.getElementById('root');
+  const button = root.querySelector('[role="button"][aria-expanded="false"]');
+  if (!button) return Promise.reject(new Error('no closed row'));
+  const row = button.closest('[data-testid^="review-row-"]');
+  const position = row.getAttribute('data-testid').match(/^review-row-(\d+)-/)[1];
+  const shown = () => root.querySelector(`[data-testid="explanation-${position}"]`);
+  return new Promise((resolve, reject) => {
+    const out = { work: null, painted: null };
+    let started = 0;
+    const check = () => {
+      const panel = shown();
+      if (out.work !== null || !panel || panel.textContent.length === 0) return;
+      panel.getBoundingClientRect();
+      out.work = performance.now() - started;
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          out.painted = performance.now() - started;
+          resolve(out);
+        }, 0),
+      );
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('timed out waiting for the explanation'));
+    }, timeoutMs ?? 10000);
+    started = performance.now();
+    button.click();
+  });
+}
+
 /** What the probes gathered, with the size of the last saved record in UTF-8 bytes. */
 export function collectProbes() {
   const bench = window.__bench;

@@ -20,7 +20,7 @@ import zlib from 'node:zlib';
 
 import { launch } from '../e2e/harness.mjs';
 import { serveIsolated as serve } from './serveIsolated.mjs';
-import { clickAndTime, collectProbes, installProbes } from './probes.mjs';
+import { clickAndTime, collectProbes, installProbes, openRowAndTime } from './probes.mjs';
 import { recordProfiles } from './profile.mjs';
 import { recordRequests, visitBytes } from './visits.mjs';
 import { distribution, overRuns } from './stats.mjs';
@@ -260,6 +260,8 @@ async function runApp(browser, base, count, { heap }) {
       await page.waitForTimeout(IDLE_MS);
       out.heapResults = await heapUsed(cdp);
     }
+    // The texts came in idle time during the quiz: opening a row draws one.
+    out.rowOpen = await page.evaluate(openRowAndTime, {});
     const probes = await page.evaluate(collectProbes);
     out.saves = probes.saves;
     out.recordBytes = probes.lastRecordBytes;
@@ -403,6 +405,8 @@ function summarise(runs, sizes) {
       rowsDom: per((r) => r.quiz100.results.rowsDom),
       painted: per((r) => r.quiz100.results.painted),
       rowsAtPaint: per((r) => r.quiz100.results.rowsAtPaint),
+      rowOpenWork: per((r) => r.quiz100.rowOpen.work),
+      rowOpenPainted: per((r) => r.quiz100.rowOpen.painted),
     },
     saves: {
       quiz25: {
@@ -484,6 +488,12 @@ function targets(f) {
     m(f.results.painted),
     50,
     m(f.results.painted) <= 50,
+  );
+  add(
+    'opening a review row ≤ one frame (16.7 ms) of work',
+    m(f.results.rowOpenWork),
+    16.7,
+    m(f.results.rowOpenWork) <= 16.7,
   );
   add(
     'save of a quiz of 100 ≤ 2 ms median',
@@ -592,6 +602,13 @@ function table(f) {
     '',
     'rAF + setTimeout 0 after "Your score" is in',
   );
+  row(
+    'a row opened: text in DOM + layout',
+    spread(f.results.rowOpenWork),
+    '',
+    'click dispatch on the first "Why?" → its explanation laid out',
+  );
+  row('a row opened: painted', spread(f.results.rowOpenPainted), '', 'rAF + setTimeout 0 after it');
   section('Saves: localStorage.setItem("quizState"), ms');
   for (const [label, s] of [
     ['quiz of 25', f.saves.quiz25],

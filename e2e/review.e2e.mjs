@@ -156,8 +156,10 @@ export const scenarios = [
           errorLines(log).includes('error'),
           `the row's failure is an error: ${errorLines(log)}`,
         );
-        // The rest of the view goes on: another row opens and fails the same way, the switch works.
+        // The rest of the view goes on: another row opens, asks again and fails the same way, and
+        // the switch works.
         await whyButtons(page).nth(2).click();
+        await page.getByText(FAILED, { exact: true }).nth(1).waitFor({ timeout: 10000 });
         expectEqual(await page.getByText(FAILED, { exact: true }).count(), 2, 'failed rows');
         expect(await reviewSwitch(page).isEnabled(), 'the switch stays usable');
 
