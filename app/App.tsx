@@ -8,7 +8,7 @@ import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { startMobileAds } from '../ads/startMobileAds';
 import { FONT_TABLE } from './fontTable';
-import { logger } from './logger';
+import { logger } from '../theme/logger';
 import { useLanguageTable } from './useLanguageTable';
 import { LoadedRoutes, useRoutesLoaded } from './LoadedRoutes';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { logger } from './logger';
-import type { RoutesSource } from './routesSourceContract';
+import { logger } from '../theme/logger';
+import type { RoutesSource } from './routesSource';
 
 // In the browser the routes and everything behind them are a file of their own, fetched while the
 // fonts load, so that the root's loading view is drawn without waiting for them to run.

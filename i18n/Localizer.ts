@@ -1,8 +1,7 @@
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import { readDeviceLocales } from './deviceLocales';
-import type { LanguageKey, LanguageTable } from './LanguageTable';
-import { TABLE_SOURCES } from './tableSources';
-import type { Table, TableSources } from './tableSourcesContract';
+import type { LanguageKey, LanguageTable, Table } from './LanguageTable';
+import { TABLE_SOURCES, type TableSources } from './tableSources';
 
 /** Answers a lookup that the current language cannot, as the usual localization default does. */
 export const FALLBACK_LANGUAGE = 'en';

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking } from 'react-native';
 
-import { logger } from '../app/logger';
+import { logger } from './logger';
 
-export { INTERSTITIAL_ADUNIT } from '../ads/AdUnits';
+export { INTERSTITIAL_ADUNIT } from './interstitialAdUnit';
 
 export const BG_COLOR = '#1565C0';
 export const COLOR_PRIMARY = '#0D47A1';
