@@ -6,12 +6,15 @@ import { Routes } from './Routes';
 export interface RoutesSource {
   /** The view once its module has run; null until then. */
   readonly routes: ComponentType | null;
-  /** Settles with the view once its module has run. */
-  readonly whenLoaded: Promise<ComponentType>;
+  /** Whether `routes` is there. */
+  readonly loaded: boolean;
+  /** Loads the view's file where it is not in memory yet; settles with `loaded`, never rejects. */
+  load(): Promise<boolean>;
 }
 
 // Android and iOS load the routes, the splash route, Home and its views with the root.
 export const ROUTES_SOURCE: RoutesSource = {
   routes: Routes,
-  whenLoaded: Promise.resolve(Routes),
+  loaded: true,
+  load: () => Promise.resolve(true),
 };
