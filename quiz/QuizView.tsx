@@ -9,6 +9,7 @@ import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/AppConstants';
 import { card } from '../theme/SharedStyles';
 import { chosenState } from './chosenState';
 import { followQuestion } from './followQuestion';
+import { isolateCode } from './isolateCode';
 import { LoadingView } from './LoadingView';
 import { QuitButton } from './QuitButton';
 import { visibleOptions } from './visibleOptions';
@@ -51,7 +52,7 @@ export function QuizView(props: Props) {
         </View>
         <View style={[card, styles.questionCard]}>
           <Text ref={heading} style={styles.questionText} role="heading">
-            {q.question}
+            {isolateCode(q.question)}
           </Text>
           {q.imageURL ? (
             <Image source={{ uri: q.imageURL }} style={styles.questionImage} resizeMode="contain" />
@@ -70,7 +71,7 @@ export function QuizView(props: Props) {
               style={[card, styles.option, selected && styles.optionChosen]}
             >
               <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
-                {`  ${option}`}
+                {`  ${isolateCode(option)}`}
               </Text>
             </Pressable>
           );
