@@ -11,6 +11,7 @@ import { scenarios as consent } from './consent.e2e.mjs';
 import { scenarios as languages } from './languages.e2e.mjs';
 import { scenarios as quiz } from './quiz.e2e.mjs';
 import { scenarios as recovery } from './recovery.e2e.mjs';
+import { scenarios as rightToLeft } from './rightToLeft.e2e.mjs';
 import { scenarios as savedState } from './savedState.e2e.mjs';
 import { scenarios as startup } from './startup.e2e.mjs';
 import { scenarios as webApp } from './webApp.e2e.mjs';
@@ -23,6 +24,7 @@ const all = [
   ...ads,
   ...consent,
   ...languages,
+  ...rightToLeft,
   ...accessibility,
   ...webApp,
 ];

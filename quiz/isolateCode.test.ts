@@ -1,8 +1,9 @@
 import { TABLES } from '../i18n/builtInTables';
 import { isolateCode } from './isolateCode';
 
-const [LRI, PDI] = ['\u2066', '\u2069'];
-const shown = (text: string) => text.replaceAll(LRI, '[').replaceAll(PDI, ']');
+const [LRI, PDI, RLM] = ['\u2066', '\u2069', '\u200F'];
+const shown = (text: string) =>
+  text.replaceAll(LRI, '[').replaceAll(PDI, ']').replaceAll(RLM, '<rtl>');
 
 describe('isolateCode', () => {
   it.each([
@@ -21,6 +22,9 @@ describe('isolateCode', () => {
       'ما قيمة [int i = 5; int j = i++ + 1;] بعد التنفيذ؟',
     ],
     ['ماذا يعني ::count هنا؟', 'ماذا يعني [::count] هنا؟'],
+    // Opening with code, the sentence still runs from right to left.
+    ['std::clog يكتب إلى الإخراج القياسي', '<rtl>[std::clog] يكتب إلى الإخراج القياسي'],
+    ['  #include يضمّن ملفًا', '<rtl>  [#include] يضمّن ملفًا'],
     // Nothing to hold: numbers alone, and texts without a right-to-left letter.
     ['سؤال 3/25', 'سؤال 3/25'],
     ['What is C++?', 'What is C++?'],
@@ -34,7 +38,7 @@ describe('isolateCode', () => {
       for (const q of table.questions ?? []) {
         for (const text of [q.question, ...q.options, q.correctAnswer]) {
           const isolated = isolateCode(text);
-          expect(isolated.replaceAll(LRI, '').replaceAll(PDI, '')).toBe(text);
+          expect(isolated.replaceAll(LRI, '').replaceAll(PDI, '').replace(RLM, '')).toBe(text);
           expect(isolated.split(LRI).length).toBe(isolated.split(PDI).length);
         }
       }
