@@ -8,5 +8,6 @@ const RIGHT_TO_LEFT = new Set(['ar']);
 // and iOS do by themselves for a right-to-left language.
 export const setDocumentLanguage = ((code: string) => {
   document.documentElement.lang = code;
-  document.documentElement.dir = RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr';
+  if (RIGHT_TO_LEFT.has(code)) document.documentElement.dir = 'rtl';
+  else document.documentElement.removeAttribute('dir');
 }) satisfies SetDocumentLanguage;

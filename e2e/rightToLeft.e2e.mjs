@@ -152,7 +152,11 @@ export const scenarios = [
       await withApp(browser, base, { locale: 'en-US' }, async ({ page }) => {
         await page.setViewportSize({ width: WIDTH, height: 780 });
         await waitForSelection(page);
-        expectEqual(await page.evaluate(() => document.documentElement.dir), 'ltr', 'direction');
+        expectEqual(
+          await page.evaluate(() => getComputedStyle(document.documentElement).direction),
+          'ltr',
+          'direction',
+        );
         const [first, last] = await Promise.all([25, 100].map((n) => box(countButton(page, n))));
         expect(first.x < last.x, 'count buttons from left to right');
         await startQuiz(page, 25, ENGLISH.start);
