@@ -5,6 +5,7 @@ import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
 import { homeStyles } from './homeStyles';
+import { isolateCode } from './isolateCode';
 import { upperCaseLabel } from './upperCaseLabel';
 import { PillButton } from './PillButton';
 import { QuitButton } from './QuitButton';
@@ -35,9 +36,13 @@ function ReviewRow({ item, index, answer }: RowProps) {
       {item.imageURL ? (
         <Image source={{ uri: item.imageURL }} style={styles.rowImage} resizeMode="contain" />
       ) : null}
-      <Text style={styles.rowQuestion}>{item.question}</Text>
-      <Text style={styles.rowAnswer}>{`${t('yourAnswer')}: ${answer ? answer : '?'}`}</Text>
-      <Text style={styles.rowCorrectAnswer}>{`${t('correctAnswer')}: ${item.correctAnswer}`}</Text>
+      <Text style={styles.rowQuestion}>{isolateCode(item.question)}</Text>
+      <Text style={styles.rowAnswer}>
+        {isolateCode(`${t('yourAnswer')}: ${answer ? answer : '?'}`)}
+      </Text>
+      <Text style={styles.rowCorrectAnswer}>
+        {isolateCode(`${t('correctAnswer')}: ${item.correctAnswer}`)}
+      </Text>
     </View>
   );
 }
