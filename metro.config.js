@@ -8,8 +8,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // Library modules run when first used rather than all at start-up. The app's own start-up modules
-// keep their imports in order: the routes, the splash screen and the localizer load before the root.
-const eager = ['app/index.ts', 'app/App.tsx', 'app/Routes.tsx'].map((file) =>
+// keep their imports in order: the routes, the splash screen and the localizer load before the root
+// (prebuild/startupOrder.test.ts runs the exported bundles to check it).
+const eager = ['app/index.ts', 'app/App.tsx', 'app/routesSource.ts', 'app/Routes.tsx'].map((file) =>
   path.join(__dirname, file),
 );
 const defaultOptions = config.transformer.getTransformOptions;

@@ -11,8 +11,6 @@ const units =
         appOpen: process.env.EXPO_PUBLIC_IOS_APP_OPEN_ADUNIT || TEST_UNITS.ios.appOpen,
         quizInterstitial:
           process.env.EXPO_PUBLIC_IOS_QUIZ_INTERSTITIAL_ADUNIT || TEST_UNITS.ios.quizInterstitial,
-        interstitial:
-          process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_ADUNIT || TEST_UNITS.ios.interstitial,
         banner: process.env.EXPO_PUBLIC_IOS_BANNER_ADUNIT || TEST_UNITS.ios.banner,
       }
     : {
@@ -20,13 +18,11 @@ const units =
         quizInterstitial:
           process.env.EXPO_PUBLIC_ANDROID_QUIZ_INTERSTITIAL_ADUNIT ||
           TEST_UNITS.android.quizInterstitial,
-        interstitial:
-          process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_ADUNIT || TEST_UNITS.android.interstitial,
         banner: process.env.EXPO_PUBLIC_ANDROID_BANNER_ADUNIT || TEST_UNITS.android.banner,
       };
 
 export const APP_OPEN_ADUNIT: string = units.appOpen.trim();
 export const QUIZ_INTERSTITIAL_ADUNIT: string = units.quizInterstitial.trim();
 export const BANNER_ADUNIT: string = units.banner.trim();
-/** Kept for other placements; the quiz uses QUIZ_INTERSTITIAL_ADUNIT. */
-export const INTERSTITIAL_ADUNIT: string = units.interstitial.trim();
+/** Kept for other placements; the quiz uses QUIZ_INTERSTITIAL_ADUNIT. The theme's settings own it. */
+export { INTERSTITIAL_ADUNIT } from '../theme/interstitialAdUnit';

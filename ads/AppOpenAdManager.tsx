@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import { AdsSdk } from './AdsSdk';
 import { NON_PERSONALIZED_REQUEST } from './AdsSdkContract';
 import { APP_OPEN_ADUNIT } from './AdUnits';

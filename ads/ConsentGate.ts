@@ -1,12 +1,18 @@
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import { AdsSdk } from './AdsSdk';
 import type { AdsConsentSdk, ConsentInfo } from './AdsSdkContract';
 
-/**
- * The longest a start waits for the consent information. The form that may follow belongs to the
- * user and has no limit.
- */
+/** The longest a start waits for the consent information. */
 export const CONSENT_INFO_TIMEOUT_MS = 8000;
+
+/** The longest a start waits for the answer kept from an earlier session, once a step has failed. */
+export const CONSENT_STORED_ANSWER_TIMEOUT_MS = 10_000;
+
+/**
+ * The longest a start waits for the form: time for a person to read and answer it, and a bound on
+ * one that never loads. An answer given later still counts.
+ */
+export const CONSENT_FORM_TIMEOUT_MS = 120_000;
 
 export interface ConsentState {
   /** False until this start's consent step has ended, whichever way. */
@@ -26,10 +32,10 @@ const NOTHING_KNOWN: ConsentInfo = Object.freeze({
   privacyOptionsRequired: false,
 });
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No consent information after ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new Error(`No ${what} after ${ms} ms`)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -57,14 +63,33 @@ export function createConsentGate(consent: AdsConsentSdk) {
     requests.forEach((request) => request());
   }
 
-  async function runStep(): Promise<ConsentInfo> {
+  async function runStep(mine: number): Promise<ConsentInfo> {
     try {
-      await withTimeout(consent.requestInfoUpdate(), CONSENT_INFO_TIMEOUT_MS);
-      return await consent.loadAndShowConsentFormIfRequired();
+      await withTimeout(
+        consent.requestInfoUpdate(),
+        CONSENT_INFO_TIMEOUT_MS,
+        'consent information',
+      );
+      let late = false;
+      const form = consent.loadAndShowConsentFormIfRequired();
+      void form.then(
+        (info) => void (late && mine === step && update(info)),
+        () => undefined,
+      );
+      return await withTimeout(form, CONSENT_FORM_TIMEOUT_MS, 'answer from the consent form').catch(
+        (error: unknown) => {
+          late = true;
+          throw error;
+        },
+      );
     } catch (error) {
       logger.warn('Could not gather consent for ads:', error);
       // The platform keeps the answer of an earlier session; with none, no ad is requested.
-      return consent.getConsentInfo().catch(() => NOTHING_KNOWN);
+      return withTimeout(
+        consent.getConsentInfo(),
+        CONSENT_STORED_ANSWER_TIMEOUT_MS,
+        'stored consent answer',
+      ).catch(() => NOTHING_KNOWN);
     }
   }
 
@@ -75,8 +100,9 @@ export function createConsentGate(consent: AdsConsentSdk) {
       held = [];
       state = PENDING;
       listeners.forEach((listener) => listener());
-      const info = await runStep();
-      if (mine !== step) return;
+      const info = await runStep(mine);
+      // A later step has begun, or the form's late answer has already settled this one.
+      if (mine !== step || state.settled) return;
       if (!info.canRequestAds) logger.info('Ads may not be requested without consent');
       update(info);
     },

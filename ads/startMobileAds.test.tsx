@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { captureLog, messages, type LogLine } from '../quiz/testing/quizFixtures';
 import type { ConsentInfo } from './AdsSdkContract';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { CONSENT_INFO_TIMEOUT_MS, ConsentGate } from './ConsentGate';
+import {
+  CONSENT_FORM_TIMEOUT_MS,
+  CONSENT_INFO_TIMEOUT_MS,
+  CONSENT_STORED_ANSWER_TIMEOUT_MS,
+  ConsentGate,
+} from './ConsentGate';
 import { CONSENT_NOT_REQUIRED, fakeAdsSdk } from './FakeAdsSdk';
 import { createInterstitialAdController } from './InterstitialAdController';
 import { startMobileAds } from './startMobileAds';
@@ -146,6 +151,36 @@ describe('a failed consent step', () => {
     earlier.resolve(CONSENT_NOT_REQUIRED);
     await flushPromises();
     expect(requests()).toEqual({ initialize: 1, interstitials: 2, appOpen: 1 });
+  });
+
+  it('goes on without ads when the form and the earlier answer never come; a late yes counts', async () => {
+    const form = hold('loadAndShowConsentFormIfRequired');
+    hold('getConsentInfo');
+    startApp();
+    await act(() => jest.advanceTimersByTimeAsync(CONSENT_FORM_TIMEOUT_MS - 1));
+    expect(ConsentGate.getState().settled).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1 + CONSENT_STORED_ANSWER_TIMEOUT_MS));
+
+    expect(log).toEqual([
+      {
+        level: 'warn',
+        message: 'Could not gather consent for ads:',
+        values: [new Error(`No answer from the consent form after ${CONSENT_FORM_TIMEOUT_MS} ms`)],
+      },
+      { level: 'info', message: 'Ads may not be requested without consent', values: [] },
+    ]);
+    // The gate has let the routes through, without an app-open ad.
+    expect(ConsentGate.getState()).toEqual({
+      settled: true,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    });
+    expect(requests()).toEqual({ initialize: 0, interstitials: 0, appOpen: 0 });
+
+    form.resolve(OBTAINED);
+    await flushPromises();
+    expect(ConsentGate.getState()).toEqual({ settled: true, ...OBTAINED });
+    expect(requests()).toEqual({ initialize: 1, interstitials: 2, appOpen: 0 });
   });
 
   it('requests nothing when there is no earlier answer either', async () => {

@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import { AdsSdk } from './AdsSdk';
 import { ConsentGate } from './ConsentGate';
 

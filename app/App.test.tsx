@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root module must load after the spies */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
@@ -22,18 +22,20 @@ jest.mock('expo-font', () => {
     }),
   };
 });
-// Built in, the language table is there at once; from a file of its own it arrives later.
-const mockTable: { initial: boolean; arrive: () => void } = {
-  initial: true,
-  arrive: () => undefined,
-};
-jest.mock('./useLanguageTable', () => {
+// Built in, the routes and the language table are there at once; from files of their own they
+// arrive later, or fail.
+const mockFiles: {
+  initial: 'loading' | 'ready' | 'failed';
+  set: (state: 'loading' | 'ready' | 'failed') => void;
+  retries: number;
+} = { initial: 'ready', set: () => undefined, retries: 0 };
+jest.mock('./useStartupFiles', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
-    useLanguageTable: () => {
-      const [ready, setReady] = useState(mockTable.initial);
-      mockTable.arrive = () => setReady(true);
-      return ready;
+    useStartupFiles: () => {
+      const [state, setState] = useState(mockFiles.initial);
+      mockFiles.set = setState;
+      return { state, retry: () => void mockFiles.retries++ };
     },
   };
 });
@@ -158,7 +160,7 @@ describe('the root view', () => {
   });
 
   it('waits for a language table loaded from its own file as it waits for the fonts', () => {
-    mockTable.initial = false;
+    mockFiles.initial = 'loading';
     try {
       render(<App />);
       act(() => mockFonts.settle([true, null]));
@@ -166,14 +168,40 @@ describe('the root view', () => {
       expect(screen.queryByTestId('app-open-gate')).toBeNull();
       expect(hideAsync).not.toHaveBeenCalled();
 
-      act(() => mockTable.arrive());
+      act(() => mockFiles.set('ready'));
       expect(screen.getByTestId('app-open-gate')).toBeOnTheScreen();
       expect(hideAsync).toHaveBeenCalledTimes(1);
       // The reaction ran twice, as in any start: on the first display and once all is settled.
       expect(fakeAdsSdk.interstitials).toHaveLength(2);
       expect(problems()).toEqual([]);
     } finally {
-      mockTable.initial = true;
+      mockFiles.initial = 'ready';
+    }
+  });
+
+  it('shows a way to try again when its files fail, and the routes once they arrive', () => {
+    mockFiles.initial = 'loading';
+    mockFiles.retries = 0;
+    try {
+      render(<App />);
+      act(() => mockFonts.settle([true, null]));
+      act(() => mockFiles.set('failed'));
+      // No spinner is left behind the splash screen: it hides, and the view says what happened.
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(hideAsync).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText('The app could not be loaded. Check your connection and try again.'),
+      ).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(mockFiles.retries).toBe(1);
+      act(() => mockFiles.set('loading'));
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      act(() => mockFiles.set('ready'));
+      expect(screen.getByTestId('app-open-gate')).toBeOnTheScreen();
+      expect(problems()).toEqual([]);
+    } finally {
+      mockFiles.initial = 'ready';
     }
   });
 

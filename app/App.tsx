@@ -4,18 +4,30 @@ import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The routes come first of the app's modules: on Android and iOS they bring the splash route,
+// Home and the localizer with them.
+import { ROUTES_SOURCE } from './routesSource';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { InterstitialAdController } from '../ads/InterstitialAdController';
 import { startMobileAds } from '../ads/startMobileAds';
+import { Localizer } from '../i18n/Localizer';
+import { tableLanguage } from '../i18n/tableLanguage';
+import { logger } from '../theme/logger';
 import { FONT_TABLE } from './fontTable';
-import { logger } from './logger';
-import { useLanguageTable } from './useLanguageTable';
-import { LoadedRoutes, useRoutesLoaded } from './LoadedRoutes';
+import { LoadFailureView } from './LoadFailureView';
+import { setDocumentLanguage } from './setDocumentLanguage';
+import { createStartupFiles } from './startupFiles';
+import { useStartupFiles } from './useStartupFiles';
 
 startMobileAds();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Warnings and errors still reach the log; they are not drawn over the app.
 LogBox.ignoreAllLogs();
+setDocumentLanguage(tableLanguage(Localizer.locale));
+
+// Where the routes and the language table are files of their own, the root waits for them as for
+// the fonts; where they are built in, they are there at once.
+const STARTUP_FILES = createStartupFiles([ROUTES_SOURCE, Localizer]);
 
 function prepareApp(fontsLoaded: boolean, fontError: Error | null): void {
   if (!fontsLoaded && !fontError) return;
@@ -26,11 +38,9 @@ function prepareApp(fontsLoaded: boolean, fontError: Error | null): void {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
-  // Where the language table and the routes are files of their own, the root waits for them as
-  // for the fonts.
-  const tableReady = useLanguageTable();
-  const routesReady = useRoutesLoaded();
-  const filesReady = tableReady && routesReady;
+  const files = useStartupFiles(STARTUP_FILES);
+  const filesReady = files.state === 'ready';
+  const failed = files.state === 'failed';
   const loaded = fontsLoaded && filesReady;
   const error = filesReady ? fontError : null;
 
@@ -38,8 +48,14 @@ export default function App() {
     InterstitialAdController.initializeInterstitialAds();
     prepareApp(loaded, error);
   }, [loaded, error]);
+  // Nothing else hides the splash screen while the files are missing.
+  useEffect(() => {
+    if (failed) SplashScreen.hideAsync().catch(() => undefined);
+  }, [failed]);
 
-  if (!loaded && !error) {
+  if (failed) return <LoadFailureView language={Localizer.locale} onRetry={files.retry} />;
+  const Routes = ROUTES_SOURCE.routes;
+  if ((!loaded && !error) || !Routes) {
     return (
       <View style={styles.loadingContainer}>
         <ActivityIndicator size="large" color="#007bff" />
@@ -49,7 +65,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppOpenAdManager>
-        <LoadedRoutes />
+        <Routes />
       </AppOpenAdManager>
     </SafeAreaProvider>
   );

@@ -3,18 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
-import { Localizer } from '../i18n/Localizer';
-import { tableLanguage } from '../i18n/tableLanguage';
+// Built here, after Home's module and before any view is drawn: the first view already has the
+// device's language.
+import '../i18n/Localizer';
 import { QuizScreen } from '../quiz/QuizScreen';
 import { ResultsScreen } from '../quiz/ResultsScreen';
 import type { RootStackParamList } from './RouteList';
-import { setDocumentLanguage } from './setDocumentLanguage';
 
 /** The app's name, which the browser shows as the page title whatever the route. */
 export const APP_NAME = 'C++ Quiz';
 const documentTitle = { formatter: () => APP_NAME };
-
-setDocumentLanguage(tableLanguage(Localizer.locale));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logger } from './logger';
+import { logger } from '../theme/logger';
 import type { RootStackParamList } from './RouteList';
 
 /** How long the splash route shows the icon before it gives way to Home. */

@@ -1,7 +1,9 @@
 // The same fourteen families as on Android and iOS, in the compressed web format that
 // `npm run export:web` (scripts/makeWebFonts.mjs) makes from the files beside them.
+import type { FontTable } from './fontTable';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro gives each font file's asset id */
-export const FONT_TABLE: Record<string, number> = {
+export const FONT_TABLE = {
   'Playwrite-VN': require('../assets/fonts/Playwrite-VN.woff2'),
   Anton: require('../assets/fonts/Anton.woff2'),
   'Great-Vibes': require('../assets/fonts/Great-Vibes.woff2'),
@@ -16,5 +18,5 @@ export const FONT_TABLE: Record<string, number> = {
   'Ubuntu-R': require('../assets/fonts/Ubuntu-R.woff2'),
   'Cardo-Bold': require('../assets/fonts/Cardo-Bold.woff2'),
   Bungee: require('../assets/fonts/Bungee.woff2'),
-};
+} satisfies FontTable;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,5 @@
-import { logger } from './logger';
-import type { RegisterServiceWorker } from './serviceWorkerContract';
+import { logger } from '../theme/logger';
+import type { RegisterServiceWorker } from './serviceWorker';
 
 // The exported build's worker (scripts/serviceWorker.mjs) keeps the app's files for the next
 // visits. Development servers have none. It is registered after the page has loaded, so that

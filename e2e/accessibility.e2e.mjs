@@ -254,12 +254,12 @@ export const scenarios = [
     },
   },
   ...[
-    ['en-US', 'en'],
-    ['fr-FR', 'fr'],
-    ['ar-EG', 'ar'],
-    ['ja-JP', 'ja'],
-    ['sv-SE', 'en'],
-  ].map(([locale, lang]) => ({
+    ['en-US', 'en', null],
+    ['fr-FR', 'fr', null],
+    ['ar-EG', 'ar', 'rtl'],
+    ['ja-JP', 'ja', null],
+    ['sv-SE', 'en', null],
+  ].map(([locale, lang, dir]) => ({
     name: `accessibility: a page in ${locale} says it is in "${lang}", titled with the app's name`,
     async run({ browser, base }) {
       await withApp(browser, base, { locale }, async ({ page }) => {
@@ -269,7 +269,7 @@ export const scenarios = [
           dir: document.documentElement.getAttribute('dir'),
           title: document.title,
         }));
-        expectEqual(doc, { lang, dir: null, title: 'C++ Quiz' }, 'the page');
+        expectEqual(doc, { lang, dir, title: 'C++ Quiz' }, 'the page');
       });
     },
   })),

@@ -130,7 +130,8 @@ export async function reviewRows(page, count) {
           background: getComputedStyle(row).backgroundColor,
           lines: [...row.querySelectorAll('div')]
             .filter((d) => d.childElementCount === 0)
-            .map((d) => d.textContent),
+            // Without the invisible marks that hold code left to right in Arabic lines.
+            .map((d) => d.textContent.replace(/[\u200f\u2066-\u2069]/g, '')),
         };
       }),
     );

@@ -10,6 +10,8 @@ import { scenarios as ads } from './ads.e2e.mjs';
 import { scenarios as consent } from './consent.e2e.mjs';
 import { scenarios as languages } from './languages.e2e.mjs';
 import { scenarios as quiz } from './quiz.e2e.mjs';
+import { scenarios as recovery } from './recovery.e2e.mjs';
+import { scenarios as rightToLeft } from './rightToLeft.e2e.mjs';
 import { scenarios as review } from './review.e2e.mjs';
 import { scenarios as savedState } from './savedState.e2e.mjs';
 import { scenarios as startup } from './startup.e2e.mjs';
@@ -17,11 +19,13 @@ import { scenarios as webApp } from './webApp.e2e.mjs';
 
 const all = [
   ...startup,
+  ...recovery,
   ...quiz,
   ...savedState,
   ...ads,
   ...consent,
   ...languages,
+  ...rightToLeft,
   ...accessibility,
   ...review,
   ...webApp,

@@ -26,3 +26,6 @@ export interface LanguageTable extends UiStrings {
 }
 
 export type LanguageKey = keyof LanguageTable;
+
+/** A table as the localizer holds it: every label, and the questions where the table has them. */
+export type Table = UiStrings & Partial<LanguageTable>;

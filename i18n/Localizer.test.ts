@@ -159,10 +159,12 @@ describe('a table from a split file or built in', () => {
   });
 
   it('logs a file that fails to load and answers from English', async () => {
+    jest.useFakeTimers();
     const log = captureLog();
     const failure = new Error('offline');
     const { sources } = splitFiles(TABLES);
     const localizer = createLocalizer('de', { ...sources, de: () => Promise.reject(failure) });
+    await jest.runAllTimersAsync();
     await localizer.whenLoaded;
     expect(localizer.loaded).toBe(true);
     expect(log).toEqual([
@@ -170,6 +172,38 @@ describe('a table from a split file or built in', () => {
     ]);
     expect(localizer.t('start')).toBe(english.start);
     jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('tries a failed file again, and once more when asked after giving up', async () => {
+    jest.useFakeTimers();
+    const log = captureLog();
+    let online = false;
+    const { sources, requested } = splitFiles(
+      Object.fromEntries(
+        Object.keys(TABLES).map((c) => [
+          c,
+          () => (online ? Promise.resolve(TABLES[c]!) : Promise.reject(new Error('offline'))),
+        ]),
+      ),
+    );
+    // Neither its own table nor English: nothing answers, so the root must not go on.
+    const localizer = createLocalizer('de', sources);
+    await jest.runAllTimersAsync();
+    await localizer.whenLoaded;
+    expect(localizer.loaded).toBe(false);
+    // Each file tried four times, one line each once given up; English only after its own.
+    expect(requested).toEqual([...Array(4).fill('de'), ...Array(4).fill('en')]);
+    expect(log.map((l) => l.message)).toEqual([
+      'Error loading the language table:',
+      'Error loading the language table:',
+    ]);
+
+    online = true;
+    await expect(localizer.load()).resolves.toBe(true);
+    expect(localizer.t('start')).toBe('Start');
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 });
 

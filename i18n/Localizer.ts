@@ -1,8 +1,8 @@
-import { logger } from '../app/logger';
+import { importWithRetry } from '../theme/importWithRetry';
+import { logger } from '../theme/logger';
 import { readDeviceLocales } from './deviceLocales';
-import type { LanguageKey, LanguageTable } from './LanguageTable';
-import { TABLE_SOURCES } from './tableSources';
-import type { Table, TableSources } from './tableSourcesContract';
+import type { LanguageKey, LanguageTable, Table } from './LanguageTable';
+import { TABLE_SOURCES, type TableSources } from './tableSources';
 
 /** Answers a lookup that the current language cannot, as the usual localization default does. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -25,10 +25,15 @@ const KEYS: readonly LanguageKey[] = [
 export interface LocalizerInstance {
   /** The language chosen at start-up, as the device reported it. */
   readonly locale: string;
-  /** Whether every table that `t` needs is in memory: from the start where they are built in. */
+  /** Whether `t` answers every key from the tables in memory: at once where they are built in. */
   readonly loaded: boolean;
-  /** Settles once they are, or once loading them has failed and been logged. */
+  /** Settles once the first load has ended, whichever way; a failure has been logged. */
   readonly whenLoaded: Promise<void>;
+  /**
+   * Loads the tables that `t` still lacks, each failed file tried again a few times; settles with
+   * `loaded` and never rejects. A later call tries the files that failed once more.
+   */
+  load(): Promise<boolean>;
   t<K extends LanguageKey>(key: K): LanguageTable[K];
 }
 
@@ -52,11 +57,13 @@ export function createLocalizer(
     if (kept) return kept;
     const source = sources[code]!;
     if (typeof source !== 'function') return source;
-    const wait = source().then(
+    const wait = importWithRetry(source).then(
       (loaded) => void held.set(code, loaded),
       (error: unknown) => logger.error('Error loading the language table:', error),
     );
     pending.set(code, wait);
+    // Once settled, the table is held, or the next load asks for its file again.
+    void wait.then(() => pending.delete(code));
     return wait;
   }
   /** The table of `code` where it is in memory, without loading anything. */
@@ -79,25 +86,29 @@ export function createLocalizer(
     return own instanceof Promise ? own.then(() => withFallback() ?? undefined) : withFallback();
   }
 
+  function lookup<K extends LanguageKey>(key: K): LanguageTable[K] {
+    const own = inMemory(locale);
+    if (own && own[key] !== undefined) return own[key] as LanguageTable[K];
+    return inMemory(FALLBACK_LANGUAGE)?.[key] as LanguageTable[K];
+  }
+
   // Built-in tables are read through getters, so that none is evaluated before its first lookup.
   const split = Object.keys(sources).some(
     (code) => typeof Object.getOwnPropertyDescriptor(sources, code)?.value === 'function',
   );
-  const pendingLoad = split ? prepare() : null;
-  let loaded = pendingLoad === null;
-  const whenLoaded = (pendingLoad ?? Promise.resolve()).then(() => void (loaded = true));
+  const answersAll = () => !split || KEYS.every((key) => lookup(key) !== undefined);
+  const load = (): Promise<boolean> =>
+    split ? (prepare() ?? Promise.resolve()).then(answersAll) : Promise.resolve(true);
+  const whenLoaded = load().then(() => undefined);
 
   return {
     locale,
     get loaded() {
-      return loaded;
+      return answersAll();
     },
     whenLoaded,
-    t<K extends LanguageKey>(key: K): LanguageTable[K] {
-      const own = inMemory(locale);
-      if (own && own[key] !== undefined) return own[key] as LanguageTable[K];
-      return inMemory(FALLBACK_LANGUAGE)?.[key] as LanguageTable[K];
-    },
+    load,
+    t: lookup,
   };
 }
 

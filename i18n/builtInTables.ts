@@ -1,4 +1,4 @@
-import type { Table } from './tableSourcesContract';
+import type { Table } from './LanguageTable';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a table's module runs when it is first read */
 const TABLE_MODULES: Record<string, () => Table> = {

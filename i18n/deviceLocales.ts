@@ -1,2 +1,12 @@
-// Each platform has its own file; this one only gives TypeScript the shared shape.
-export { readDeviceLocales } from './deviceLocales.native';
+import { getLocales } from 'expo-localization';
+
+export interface DeviceLocale {
+  languageTag: string;
+  /** Two-letter language code, without region or script. */
+  languageCode: string | null;
+}
+
+/** The device's preferred locales, most preferred first. */
+export type ReadDeviceLocales = () => readonly DeviceLocale[];
+
+export const readDeviceLocales: ReadDeviceLocales = () => getLocales();

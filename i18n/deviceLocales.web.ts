@@ -1,4 +1,4 @@
-import type { DeviceLocale, ReadDeviceLocales } from './deviceLocalesContract';
+import type { DeviceLocale, ReadDeviceLocales } from './deviceLocales';
 
 // The browser's preferred languages, most preferred first. Read directly: the general locale
 // query also works out number and calendar formats, which costs tens of milliseconds at start-up.

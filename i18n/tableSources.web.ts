@@ -1,4 +1,4 @@
-import type { TableSources } from './tableSourcesContract';
+import type { TableSources } from './tableSources';
 
 // In the browser each table is a file of its own, fetched only for the language that is used.
 export const TABLE_SOURCES = {

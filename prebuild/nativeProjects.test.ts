@@ -71,6 +71,7 @@ let permissions: Permission[];
 let application: AndroidConfig.Manifest.ManifestApplication;
 let infoPlist: Record<string, unknown>;
 let refusal: { code?: number; stderr?: string };
+let androidStrings: string;
 
 beforeAll(async () => {
   const release = prebuild({ ...OWN, APP_VARIANT: 'production' });
@@ -89,6 +90,10 @@ beforeAll(async () => {
   );
   permissions = (manifest.manifest['uses-permission'] ?? []) as Permission[];
   application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  androidStrings = readFileSync(
+    path.join(release.cwd, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
   const iosProject = readdirSync(path.join(release.cwd, 'ios')).find((f) =>
     f.endsWith('.xcodeproj'),
   )!;
@@ -135,9 +140,20 @@ describe('the Android manifest', () => {
     expect(metaData('com.google.android.gms.ads.APPLICATION_ID')).toBe(OWN.ADMOB_ANDROID_APP_ID);
     expect(metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toBe('true');
   });
+
+  it('lets Arabic lay out from right to left', () => {
+    expect(application.$['android:supportsRtl']).toBe('true');
+    expect(androidStrings).toMatch(
+      /<string name="ExpoLocalization_supportsRTL" translatable="false">true<\/string>/,
+    );
+  });
 });
 
 describe('the iOS Info.plist', () => {
+  it('lets Arabic lay out from right to left', () => {
+    expect(infoPlist.ExpoLocalization_supportsRTL).toBe(true);
+  });
+
   it('carries the app id from its variable and delays app measurement', () => {
     expect(infoPlist.GADApplicationIdentifier).toBe(OWN.ADMOB_IOS_APP_ID);
     expect(infoPlist.GADDelayAppMeasurementInit).toBe(true);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { explanationFor, type ExplanationStore } from '../i18n/explanations/explanationStore';
 import type { ReviewLabels } from '../i18n/reviewLabels';
+import { isolateCode } from './isolateCode';
 import { TextButton } from './TextButton';
 
 interface Props {
@@ -33,7 +34,7 @@ export const ExplanationPanel = memo(function ExplanationPanel(props: Props) {
             ? null
             : { lang: shown.language, accessibilityLanguage: shown.language })}
         >
-          {shown.text}
+          {isolateCode(shown.text)}
         </Text>
       ) : shown.kind === 'loading' ? (
         <ActivityIndicator aria-hidden color="#0d47a1" style={styles.wait} />

@@ -9,8 +9,6 @@ interface Props {
   fontSize: number;
   /** The pill's own look: its padding, margins and size. */
   style?: StyleProp<ViewStyle>;
-  /** Where the button stands, for one that floats over a view. */
-  placement?: StyleProp<ViewStyle>;
   /** Touch area added above and below the pill, which keeps its look and its place. */
   reach?: number;
 }
@@ -23,13 +21,13 @@ interface Props {
 export const SMALL_PILL_REACH = 6;
 
 /** A rounded, shadowed button with a bold white label: the quiz's main actions. */
-export function PillButton({ label, onPress, color, fontSize, style, placement, reach }: Props) {
+export function PillButton({ label, onPress, color, fontSize, style, reach }: Props) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[placement, reach ? { paddingVertical: reach, marginVertical: -reach } : null]}
+      style={reach ? { paddingVertical: reach, marginVertical: -reach } : null}
     >
       {({ pressed }) => (
         <View style={[styles.pill, { backgroundColor: color }, style, pressed && styles.pressed]}>

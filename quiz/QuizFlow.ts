@@ -1,4 +1,4 @@
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 
 /** Which view Home shows. A restored record may bring any other text, which shows the results. */

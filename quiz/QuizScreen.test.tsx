@@ -43,6 +43,25 @@ describe('QuizScreen', () => {
     expect(onAnswer.mock.calls).toEqual([['long'], ['']]);
   });
 
+  it('shows code in Arabic text held left to right, and answers with the exact option', () => {
+    const question: QuizQuestion = {
+      id: 1,
+      question: 'ما هو C++؟',
+      options: ['لغة C++ الحديثة', 'std::cout', 'مكتبة', 'أداة'],
+      correctAnswer: 'لغة C++ الحديثة',
+    };
+    const onAnswer = jest.fn();
+    render(<QuizScreen questions={[question]} numQuestions={1} onAnswer={onAnswer} />);
+
+    expect(screen.getByRole('heading')).toHaveTextContent('ما هو \u2066C++\u2069؟');
+    expect(screen.getByText('لغة \u2066C++\u2069 الحديثة')).toBeOnTheScreen();
+    // Code alone stands as it is.
+    expect(screen.getByText('std::cout')).toBeOnTheScreen();
+    expect(optionLabels()).toEqual(question.options);
+    fireEvent.press(screen.getByRole('button', { name: 'لغة C++ الحديثة' }));
+    expect(onAnswer.mock.calls).toEqual([['لغة C++ الحديثة']]);
+  });
+
   it.each([
     { count: 25, currentIndex: 0, numQuestions: 25, counter: 'Question 1 of 25' },
     { count: 3, currentIndex: 1, numQuestions: 40, counter: 'Question 2 of 40' },

@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { chosenState } from './chosenState';
+import { isolateCode } from './isolateCode';
 import { PillButton, SMALL_PILL_REACH } from './PillButton';
 
 interface Props {
@@ -44,7 +45,7 @@ export function QuizScreen({
           <Image source={{ uri: q.imageURL }} style={styles.image} resizeMode="contain" />
         ) : null}
         <Text style={styles.question} role="heading">
-          {q.question}
+          {typeof q.question === 'string' ? isolateCode(q.question) : q.question}
         </Text>
       </View>
       <FlatList
@@ -65,7 +66,9 @@ export function QuizScreen({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.optionText, selected && styles.optionTextChosen]}>{item}</Text>
+              <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
+                {typeof item === 'string' ? isolateCode(item) : item}
+              </Text>
             </Pressable>
           );
         }}

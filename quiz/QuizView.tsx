@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAdComponent } from '../ads/BannerAdComponent';
@@ -9,6 +9,7 @@ import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/AppConstants';
 import { card } from '../theme/SharedStyles';
 import { chosenState } from './chosenState';
 import { followQuestion } from './followQuestion';
+import { isolateCode } from './isolateCode';
 import { LoadingView } from './LoadingView';
 import { QuitButton } from './QuitButton';
 import { visibleOptions } from './visibleOptions';
@@ -51,7 +52,7 @@ export function QuizView(props: Props) {
         </View>
         <View style={[card, styles.questionCard]}>
           <Text ref={heading} style={styles.questionText} role="heading">
-            {q.question}
+            {isolateCode(q.question)}
           </Text>
           {q.imageURL ? (
             <Image source={{ uri: q.imageURL }} style={styles.questionImage} resizeMode="contain" />
@@ -70,7 +71,7 @@ export function QuizView(props: Props) {
               style={[card, styles.option, selected && styles.optionChosen]}
             >
               <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
-                {`  ${option}`}
+                {`  ${isolateCode(option)}`}
               </Text>
             </Pressable>
           );
@@ -101,13 +102,14 @@ const styles = StyleSheet.create({
   },
   counterRow: {
     flexDirection: 'row',
+    // Between the icon and the counter, on whichever side the platform puts the counter.
+    gap: 15,
     alignItems: 'center',
     marginBottom: 15,
   },
   icon: {
     width: 40,
     height: 40,
-    marginRight: 15,
   },
   counter: {
     fontSize: 16,
@@ -148,7 +150,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     color: '#333',
-    textAlign: 'left',
+    // Left, and right in a right-to-left layout: Android and iOS swap "left" there themselves. The
+    // browser's default is the start of the text's own direction: right for Arabic, left for code.
+    ...Platform.select({ web: {}, default: { textAlign: 'left' as const } }),
   },
   optionTextChosen: {
     color: 'white',

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import { Localizer } from '../i18n/Localizer';
 import { upperCaseLabel } from './upperCaseLabel';
+import { isolateCode } from './isolateCode';
 import { PillButton } from './PillButton';
 import { computeScore } from './QuizFlow';
 
@@ -33,11 +34,13 @@ export function ResultsScreen({ questions = [], answers = [], onRestart }: Props
               {item.imageURL ? (
                 <Image source={{ uri: item.imageURL }} style={styles.image} resizeMode="contain" />
               ) : null}
-              <Text style={styles.question}>{item.question}</Text>
-              <Text
-                style={styles.answer}
-              >{`Your Answer: ${answer ? answer : 'Not answered'}`}</Text>
-              <Text style={styles.correct}>{`Correct Answer: ${item.correctAnswer}`}</Text>
+              <Text style={styles.question}>{isolateCode(item.question)}</Text>
+              <Text style={styles.answer}>
+                {isolateCode(`Your Answer: ${answer ? answer : 'Not answered'}`)}
+              </Text>
+              <Text style={styles.correct}>
+                {isolateCode(`Correct Answer: ${item.correctAnswer}`)}
+              </Text>
             </View>
           );
         }}

@@ -9,6 +9,7 @@ import { onlyMissedLabel, reviewLabels, type ReviewLabels } from '../i18n/review
 import { BG_COLOR, COLOR_PRIMARY } from '../theme/AppConstants';
 import { ExplanationPanel } from './ExplanationPanel';
 import { homeStyles } from './homeStyles';
+import { isolateCode } from './isolateCode';
 import { missedPositions } from './missedPositions';
 import { MissedOnlySwitch } from './MissedOnlySwitch';
 import { createOpenRows, type OpenRows } from './openRows';
@@ -60,9 +61,13 @@ const ReviewRow = memo(function ReviewRow(props: RowProps) {
       {item.imageURL ? (
         <Image source={{ uri: item.imageURL }} style={styles.rowImage} resizeMode="contain" />
       ) : null}
-      <Text style={styles.rowQuestion}>{item.question}</Text>
-      <Text style={styles.rowAnswer}>{`${t('yourAnswer')}: ${answer ? answer : '?'}`}</Text>
-      <Text style={styles.rowCorrectAnswer}>{`${t('correctAnswer')}: ${item.correctAnswer}`}</Text>
+      <Text style={styles.rowQuestion}>{isolateCode(item.question)}</Text>
+      <Text style={styles.rowAnswer}>
+        {isolateCode(`${t('yourAnswer')}: ${answer ? answer : '?'}`)}
+      </Text>
+      <Text style={styles.rowCorrectAnswer}>
+        {isolateCode(`${t('correctAnswer')}: ${item.correctAnswer}`)}
+      </Text>
       <TextButton label={labels.why} expanded={open} onPress={toggle} testID={`why-${index}`} />
       {open ? (
         <ExplanationPanel

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../app/logger';
+import { logger } from '../theme/logger';
 import type { QuizQuestion } from '../i18n/LanguageTable';
 import type { QuizState, QuizStore, RestoredQuiz } from './QuizFlow';
 import { visibleOptions } from './visibleOptions';

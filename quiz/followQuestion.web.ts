@@ -1,4 +1,4 @@
-import type { FollowQuestion } from './followQuestionContract';
+import type { FollowQuestion } from './followQuestion';
 
 // Keyboard focus leaves the option that was pressed: a second Enter, or a held key, would
 // otherwise answer the next question unseen. Screen readers read the question from there.

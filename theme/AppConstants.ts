@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking } from 'react-native';
 
-import { logger } from '../app/logger';
+import { logger } from './logger';
 
-export { INTERSTITIAL_ADUNIT } from '../ads/AdUnits';
+export { INTERSTITIAL_ADUNIT } from './interstitialAdUnit';
 
 export const BG_COLOR = '#1565C0';
 export const COLOR_PRIMARY = '#0D47A1';
@@ -181,7 +181,11 @@ export async function updateViewCount(
   baseUrl: string = MAIN_URL,
 ): Promise<void> {
   try {
-    const url = `${baseUrl}/product/${encodeURIComponent(String(id))}/update-item-views`;
+    const segment = encodeURIComponent(String(id));
+    // Every URL parser takes "." and ".." (encoded or not) as steps up the path, so no encoding
+    // keeps them one segment: such an id is never sent.
+    if (segment === '.' || segment === '..') throw new Error(`Not a path segment: ${segment}`);
+    const url = `${baseUrl}/product/${segment}/update-item-views`;
     const response = await fetch(url, { method: 'PUT' });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     logger.info(await response.text());

@@ -61,6 +61,19 @@ describe('updateViewCount', () => {
     expect(messages(log)).toEqual(['{"views":42}']);
   });
 
+  it('keeps an id of dots within its own segment, and sends none that would walk up', async () => {
+    const log = captureLog();
+    await updateViewCount('...', base);
+    await updateViewCount('.', base);
+    await updateViewCount('..', base);
+    expect(requests.map((r) => r.url)).toEqual(['/pics/signs//product/.../update-item-views']);
+    expect(log.map((l) => [l.level, l.message])).toEqual([
+      ['info', '{"views":42}'],
+      ['error', 'Error updating view count:'],
+      ['error', 'Error updating view count:'],
+    ]);
+  });
+
   it.each([
     ['a failed status', (): void => void (status = 500), (): string => base],
     ['a refused connection', (): void => undefined, (): string => 'http://127.0.0.1:1/'],

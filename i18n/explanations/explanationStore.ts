@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../theme/logger';
 import { FALLBACK_LANGUAGE, Localizer } from '../Localizer';
 import { tableLanguage } from '../tableLanguage';
 import {
