@@ -6,9 +6,9 @@ import { focused, MISSED, RESULTS_RECORD, seedOnce, tabTo } from './accessibilit
 import { expect, expectEqual, openApp, withApp } from './harness.mjs';
 import { languageFiles, TABLE_CACHE } from '../scripts/serviceWorker.mjs';
 
-/** The English explanations by id, read from their module. */
-const ENGLISH_TEXTS = (() => {
-  const source = readFileSync(new URL('../i18n/explanations/english.ts', import.meta.url), 'utf8');
+/** A language's explanations by id, read from its module. */
+const textsOf = (name) => {
+  const source = readFileSync(new URL(`../i18n/explanations/${name}.ts`, import.meta.url), 'utf8');
   const texts = {};
   for (const [, id, literal] of source.matchAll(
     /^ {2}(\d+): ('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"),$/gm,
@@ -18,7 +18,10 @@ const ENGLISH_TEXTS = (() => {
       : literal.slice(1, -1).replace(/\\(.)/g, '$1');
   }
   return texts;
-})();
+};
+const ENGLISH_TEXTS = textsOf('english');
+const FRENCH_TEXTS = textsOf('french');
+const JAPANESE_TEXTS = textsOf('japanese');
 
 const SEED = seedOnce(JSON.stringify(RESULTS_RECORD));
 const FAILED = 'Could not load the explanation.';
@@ -49,16 +52,6 @@ const errorLines = (log) =>
 
 /** The explanations' file of a language, as the service worker knows it. */
 const explanationsFile = (code) => languageFiles('dist').explanations[code];
-
-const cached = (page, url) =>
-  page.evaluate(
-    ([name, file]) =>
-      caches
-        .open(name)
-        .then((c) => c.match(file))
-        .then((hit) => Boolean(hit)),
-    [TABLE_CACHE, url],
-  );
 
 export const scenarios = [
   {
@@ -102,35 +95,49 @@ export const scenarios = [
     },
   },
   {
-    name: 'review: offline after one visit, a French review shows the English texts marked as English',
+    name: 'review: offline after one visit, a French review shows its French texts',
     async run({ browser, base }) {
       const app = await openApp(browser, base, { locale: 'fr-FR', init: SEED });
       try {
         const { page, context, log } = app;
         await reviewSwitch(page).waitFor({ timeout: 20000 });
         // The first visit fetches the texts in idle time, before the worker is in control.
-        const english = explanationsFile('en');
+        const french = explanationsFile('fr');
         await page.waitForFunction(
           ([name, file]) =>
             caches
               .open(name)
               .then((c) => c.match(file))
               .then(Boolean),
-          [TABLE_CACHE, english],
+          [TABLE_CACHE, french],
           { timeout: 20000, polling: 200 },
         );
-        expect(await cached(page, explanationsFile('fr')), 'the French file is kept too');
 
         await context.setOffline(true);
         await page.reload();
         await reviewSwitch(page).waitFor({ timeout: 20000 });
         await whyButtons(page, 'Pourquoi ?').nth(2).click();
         const shown = await explanationOf(page, 2);
-        expectEqual(shown, { text: ENGLISH_TEXTS[3], lang: 'en' }, 'the third row, offline');
+        // In the page's own language: no lang of its own, so nothing falls back to English.
+        expectEqual(shown, { text: FRENCH_TEXTS[3], lang: null }, 'the third row, offline');
         expectEqual(errorLines(log), [], 'errors logged');
       } finally {
         await app.close();
       }
+    },
+  },
+  {
+    name: 'review: a Japanese review opens a row in Japanese',
+    async run({ browser, base }) {
+      await withApp(browser, base, { locale: 'ja-JP', init: SEED }, async ({ page, log }) => {
+        await reviewSwitch(page).waitFor({ timeout: 20000 });
+        const why = whyButtons(page, 'なぜ？');
+        await why.first().click();
+        const shown = await explanationOf(page, 0);
+        expectEqual(shown, { text: JAPANESE_TEXTS[1], lang: null }, 'the first row');
+        expectEqual(await why.first().getAttribute('aria-expanded'), 'true', 'the row is open');
+        expectEqual(errorLines(log), [], 'errors logged');
+      });
     },
   },
   {
