@@ -27,6 +27,8 @@ function tableModules() {
 }
 
 export const TABLE_CACHE = 'language-tables';
+/** Names that carry the file's content hash: scripts, fonts and images of an export. */
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 const ICONS = 'icons';
 
 /** The table files of an export by language code. */
@@ -77,7 +79,7 @@ export async function writeServiceWorker(dist) {
       .concat(Object.values(tables).map((url) => url.slice(1))),
     swDest: path.join(dist, 'sw.js'),
     // Hashed names need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    dontCacheBustURLsMatching: HASHED,
     // The page is the app whatever its address (its query picks the test ads' behaviour).
     navigateFallback: '/index.html',
     // A new version waits until no page of the old one is open: it takes over at the next start.
@@ -108,14 +110,37 @@ export async function writeServiceWorker(dist) {
   return { count, size, warnings, tables: Object.keys(tables).length };
 }
 
+// Put at the head of the plain export's worker. The page's own first fetches never pass through
+// a worker that is not yet installed, so the page tells it which files it has loaded (Workbox's
+// CACHE_URLS message); each goes into the cache that its route below reads.
+const LOADED_FILES_HOOK = (caches) => `const HASHED = ${HASHED};
+self.addEventListener('message', (event) => {
+  const { type, payload } = event.data || {};
+  if (type !== 'CACHE_URLS') return;
+  const page = event.source && event.source.url;
+  event.waitUntil(
+    Promise.all(
+      payload.urlsToCache.map((href) => {
+        const url = new URL(href, self.location.href);
+        if (url.origin !== self.location.origin || url.pathname === '/sw.js') return undefined;
+        const name =
+          href === page ? ${JSON.stringify(caches.page)} : HASHED.test(url.pathname) ? ${JSON.stringify(caches.files)} : ${JSON.stringify(caches.others)};
+        return self.caches.open(name).then((cache) => cache.add(url.href)).catch(() => undefined);
+      }),
+    ),
+  );
+});
+`;
+
 /**
  * The worker of a build exported without `npm run export:web` (`npx expo export`, which copies it
- * from public/): with no list of the exported files, it keeps each file of the app as the page
- * first fetches it, so that after one visit the app starts without a network in the language it
- * was used in. The page itself is asked of the network first, so that a new export is seen.
+ * from public/): with no list of the exported files, it keeps each file of the app that the page
+ * loads, so that after one visit the app starts without a network in the language it was used
+ * in. The page itself is asked of the network first, so that a new export is seen.
  */
 export async function writeRuntimeServiceWorker(dir) {
   const swDest = path.join(dir, 'sw.js');
+  const caches = { page: 'page', files: 'files', others: 'others' };
   const { warnings } = await generateSW({
     swDest,
     skipWaiting: false,
@@ -128,21 +153,21 @@ export async function writeRuntimeServiceWorker(dir) {
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkFirst',
         // The page is the app whatever its query (which picks the test ads' behaviour).
-        options: { cacheName: 'page', matchOptions: { ignoreSearch: true } },
+        options: { cacheName: caches.page, matchOptions: { ignoreSearch: true } },
       },
       {
-        // Scripts, fonts and images carry their content hash in their names.
-        urlPattern: ({ url, sameOrigin }) =>
-          sameOrigin && /[.-][0-9a-f]{32}\.\w+$/.test(url.pathname),
+        // Workbox writes this function into the worker, where the hook has defined HASHED.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && HASHED.test(url.pathname),
         handler: 'CacheFirst',
-        options: { cacheName: 'files' },
+        options: { cacheName: caches.files },
       },
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname !== '/sw.js',
         handler: 'StaleWhileRevalidate',
-        options: { cacheName: 'others' },
+        options: { cacheName: caches.others },
       },
     ],
   });
+  writeFileSync(swDest, `${LOADED_FILES_HOOK(caches)}${readFileSync(swDest, 'utf8')}`);
   return { file: swDest, warnings };
 }
