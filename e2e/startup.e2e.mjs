@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +15,31 @@ function buildWithBrokenFont() {
   return root;
 }
 
+/** The families of the Android and iOS font table, in its order. */
+const FAMILIES = [
+  ...readFileSync(new URL('../app/fontTable.native.ts', import.meta.url), 'utf8').matchAll(
+    /^\s+'?([\w-]+)'?: require\(/gm,
+  ),
+].map((m) => m[1]);
+
+/** Which of `chars` each of the page's font families sets itself. */
+const setInFamilies = (page, chars) =>
+  page.evaluate((chars) => {
+    const ctx = document.createElement('canvas').getContext('2d');
+    // A character is the family's own when its width does not depend on the fallback behind it.
+    const width = (family, fallback, ch) => {
+      ctx.font = `40px "${family}", ${fallback}`;
+      return ctx.measureText(ch.repeat(5)).width;
+    };
+    const families = [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))];
+    return families.map((family) => [
+      family,
+      [...chars]
+        .filter((ch) => width(family, 'monospace', ch) === width(family, 'serif', ch))
+        .join(''),
+    ]);
+  }, chars);
+
 export const scenarios = [
   {
     name: 'start-up: the language line first, the splash route for 5 s, then Home',
@@ -28,6 +53,23 @@ export const scenarios = [
         expectEqual(logTexts(log)[0], 'pt', 'first log line');
         expect(!logTexts(log).some((t) => t.startsWith('Error loading fonts')), 'fonts loaded');
         await page.getByText('Quantas perguntas por quiz?').waitFor();
+      });
+    },
+  },
+  {
+    name: 'start-up: the fourteen families in the table order, each set in Basic Latin and Latin-1 only',
+    async run({ browser, base }) {
+      await withApp(browser, base, {}, async ({ page }) => {
+        await waitForSelection(page);
+        expectEqual(FAMILIES.length, 14, 'families in the font table');
+        // Letters of Basic Latin and Latin-1, then characters beyond them (Latin Extended-A, the
+        // euro sign, Cyrillic, an arrow) that several of the full files hold.
+        const found = await setInFamilies(page, 'AzéÿĀ€Ж→');
+        expectEqual(
+          found,
+          FAMILIES.map((family) => [family, 'Azéÿ']),
+          'the characters each family sets',
+        );
       });
     },
   },
