@@ -2,6 +2,10 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import subsetFont from 'subset-font';
+
+import { readNames } from '../scripts/fontNames.mjs';
+import { RESERVED_NAMES, WEB_FONT_CHARACTERS } from '../scripts/makeWebFonts.mjs';
 import { expect, expectEqual, logTexts, waitForSelection, withApp } from './harness.mjs';
 import { serve } from './serve.mjs';
 
@@ -71,6 +75,42 @@ export const scenarios = [
           'the characters each family sets',
         );
       });
+    },
+  },
+  {
+    name: 'start-up: a font cut whose licence reserves its name carries another, and its copyright',
+    async run() {
+      const fonts = path.join('dist', 'assets', 'assets', 'fonts');
+      for (const [file, renames] of Object.entries(RESERVED_NAMES)) {
+        const stem = file.replace(/\.\w+$/, '');
+        const cut = readdirSync(fonts).find((f) => f.startsWith(`${stem}.`));
+        expect(cut, `a cut of ${file} in the export`);
+        // Back from WOFF2 to a plain font file, with every character it has.
+        const names = readNames(
+          await subsetFont(readFileSync(path.join(fonts, cut)), WEB_FONT_CHARACTERS, {
+            targetFormat: 'sfnt',
+          }),
+        );
+        const text = (id) => names.find((r) => r.nameID === id && r.platformID === 3)?.text;
+        const original = readNames(readFileSync(path.join('assets', 'fonts', file)));
+        for (const [from, to] of renames) {
+          expect(text(1)?.startsWith(to), `${file}: family ${text(1)}`);
+          for (const id of [1, 3, 4, 6]) {
+            const name = text(id) ?? '';
+            expect(
+              name.includes(to.replaceAll(' ', '')) || name.includes(to),
+              `${file}: record ${id} "${name}" takes the new name`,
+            );
+            // Beside the new name itself, which may hold the old ("Ubuntu derivative X").
+            const rest = name.replace(to, '').replace(to.replaceAll(' ', ''), '');
+            expect(
+              !rest.includes(from) && !rest.includes(from.replaceAll(' ', '')),
+              `${file}: record ${id} "${name}" leaves ${from} out`,
+            );
+          }
+        }
+        expectEqual(text(0), original.find((r) => r.nameID === 0)?.text, `${file}: copyright`);
+      }
     },
   },
   {
