@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
@@ -9,12 +8,11 @@ import '../i18n/Localizer';
 import { QuizScreen } from '../quiz/QuizScreen';
 import { ResultsScreen } from '../quiz/ResultsScreen';
 import type { RootStackParamList } from './RouteList';
+import { Stack } from './RouteStack';
 
 /** The app's name, which the browser shows as the page title whatever the route. */
 export const APP_NAME = 'C++ Quiz';
 const documentTitle = { formatter: () => APP_NAME };
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A handle on the route stack for code outside the views. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 
 import { captureLog, type LogLine } from '../quiz/testing/quizFixtures';
 import type { RootStackParamList } from './RouteList';
-import { Splash } from './Splash';
+import { ICON_ASPECT_RATIO, Splash } from './Splash';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -54,6 +58,34 @@ it('keeps the native splash screen up as soon as its module loads', () => {
 it('shows the app icon', () => {
   renderSplash();
   expect(screen.getByLabelText('C++ Quiz')).toBeOnTheScreen();
+});
+
+describe('the icon keeps its proportions inside 80 % of the view', () => {
+  it.each([
+    ['a portrait phone', { width: 412, height: 900 }, { width: 329.6, height: 329.6 }],
+    ['a landscape window', { width: 1280, height: 720 }, { width: 576, height: 576 }],
+    ['a square view', { width: 500, height: 500 }, { width: 400, height: 400 }],
+  ])('in %s', (_, layout, expected) => {
+    renderSplash();
+    fireEvent(screen.getByTestId('splash'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...layout } },
+    });
+    const style = StyleSheet.flatten(screen.getByLabelText('C++ Quiz').props.style);
+    expect(style.width).toBeCloseTo(expected.width);
+    expect(style.height).toBeCloseTo(expected.height);
+  });
+
+  it('before the view is measured, in a box of 80 % of its width and height', () => {
+    renderSplash();
+    const style = StyleSheet.flatten(screen.getByLabelText('C++ Quiz').props.style);
+    expect([style.width, style.height]).toEqual(['80%', '80%']);
+  });
+
+  it('with the proportions of the icon file itself', () => {
+    const png = readFileSync(path.join(__dirname, '..', 'assets', 'icon.png'));
+    // The PNG header's width and height.
+    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBe(ICON_ASPECT_RATIO);
+  });
 });
 
 it('replaces itself with Home 5000 ms after its first display, not before', async () => {

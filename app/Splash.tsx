@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { logger } from '../theme/logger';
 import type { RootStackParamList } from './RouteList';
@@ -9,10 +9,22 @@ import type { RootStackParamList } from './RouteList';
 /** How long the splash route shows the icon before it gives way to Home. */
 export const SPLASH_DURATION_MS = 5000;
 
+/** The icon's width over its height: scripts/make-icon.py draws it square. */
+export const ICON_ASPECT_RATIO = 1;
+
+/** The largest box of the icon's proportions inside 80 % of the view's width and height. */
+export function logoSize({ width, height }: Pick<LayoutRectangle, 'width' | 'height'>) {
+  const logoWidth = Math.min(0.8 * width, 0.8 * height * ICON_ASPECT_RATIO);
+  return { width: logoWidth, height: logoWidth / ICON_ASPECT_RATIO };
+}
+
 // Keep the native splash screen up until the app says otherwise.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function Splash({ navigation }: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
+  // The image's own box keeps the icon's proportions once the view is measured: a browser stretches
+  // its image element to the box. Until then the 80 % box shows the same picture, fitted inside.
+  const [fitted, setFitted] = useState<ReturnType<typeof logoSize> | null>(null);
   useEffect(() => {
     let cancelled = false;
     async function prepareApp() {
@@ -32,10 +44,14 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParamList
   }, [navigation]);
 
   return (
-    <View style={styles.container}>
+    <View
+      testID="splash"
+      style={styles.container}
+      onLayout={(event) => setFitted(logoSize(event.nativeEvent.layout))}
+    >
       <Image
         source={require('../assets/icon.png')}
-        style={styles.logo}
+        style={fitted ?? styles.logo}
         resizeMode="contain"
         accessibilityLabel="C++ Quiz"
       />

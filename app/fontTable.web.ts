@@ -1,5 +1,5 @@
-// The same fourteen families as on Android and iOS, in the compressed web format that
-// `npm run export:web` (scripts/makeWebFonts.mjs) makes from the files beside them.
+// The same fourteen families as on Android and iOS, as WOFF2 files cut to Basic Latin and
+// Latin-1, which `npm install` (scripts/makeWebFonts.mjs) makes from the files beside them.
 import type { FontTable } from './fontTable';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro gives each font file's asset id */

@@ -30,6 +30,26 @@ export function installProbes({ app }) {
     }
   };
 
+  // The splash image's element as laid out a second into the splash route (which lasts five), beside
+  // the picture's own size: Lighthouse's image-aspect-ratio audit fails an image whose box is more
+  // than 2 px off the picture's proportions.
+  const measureSplashImage = (splash) =>
+    setTimeout(() => {
+      const img = splash.querySelector('img');
+      if (!img) return;
+      const measure = () => {
+        const box = img.getBoundingClientRect();
+        bench.splashImage = {
+          natural: [img.naturalWidth, img.naturalHeight],
+          box: [box.width, box.height],
+          // The height the box would have at the picture's proportions, minus its own.
+          offPx: Math.abs((box.width * img.naturalHeight) / img.naturalWidth - box.height),
+        };
+      };
+      if (img.complete && img.naturalWidth > 0) measure();
+      else img.addEventListener('load', measure, { once: true });
+    }, 1000);
+
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || !root.firstChild) return;
@@ -46,8 +66,10 @@ export function installProbes({ app }) {
     const gate = root.querySelector('[data-testid="app-open-gate"]');
     if (gate) mark('gateShown');
     else if (marks.gateShown !== undefined) mark('gateOpened');
-    if (marks.gateOpened !== undefined && root.querySelector('[aria-label="C++ Quiz"]')) {
+    const splash = marks.gateOpened !== undefined && root.querySelector('[aria-label="C++ Quiz"]');
+    if (splash && marks.splashShown === undefined) {
       mark('splashShown');
+      measureSplashImage(splash);
     }
     if (marks.gateOpened !== undefined && root.querySelector('[role="status"]')) {
       mark('homeLoading');
@@ -201,6 +223,7 @@ export function collectProbes() {
     firstRenderHadSpinner: bench.firstRenderHadSpinner,
     firstRenderWasGate: bench.firstRenderWasGate,
     saves: bench.saves,
+    splashImage: bench.splashImage ?? null,
     maxSaveChars: bench.maxSaveChars,
     lastRecordChars: last === null ? null : last.length,
     lastRecordBytes: last === null ? null : new TextEncoder().encode(last).length,

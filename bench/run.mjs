@@ -264,6 +264,7 @@ async function runApp(browser, base, count, { heap }) {
     out.rowOpen = await page.evaluate(openRowAndTime, {});
     const probes = await page.evaluate(collectProbes);
     out.saves = probes.saves;
+    out.splashImage = probes.splashImage;
     out.recordBytes = probes.lastRecordBytes;
     out.recordChars = probes.lastRecordChars;
     out.maxSaveChars = probes.maxSaveChars;
@@ -446,6 +447,11 @@ function summarise(runs, sizes) {
     },
     bundles: sizes,
     visits: visitFigures(runs, per),
+    splashImage: {
+      offPx: per((r) => r.quiz100.splashImage?.offPx),
+      natural: runs[0]?.quiz100.splashImage?.natural ?? null,
+      box: runs[0]?.quiz100.splashImage?.box ?? null,
+    },
     heap: {
       idle: per((r) => r.quiz100.heapIdle),
       afterQuiz100: per((r) => r.quiz100.heapResults),
@@ -503,10 +509,11 @@ function targets(f) {
   );
   const base = m(f.startup.baselineFirstRender);
   add(
-    'root first render ≤ 1.25× baseline first render',
-    m(f.startup.firstRender),
-    1.25 * base,
-    m(f.startup.firstRender) <= 1.25 * base,
+    'root first render ≤ 1.1× baseline first render',
+    m(f.startup.firstRender) / base,
+    1.1,
+    m(f.startup.firstRender) <= 1.1 * base,
+    '×',
   );
   add(
     'app overhead before selection ≤ 300 ms beyond the fixed waits',
@@ -524,12 +531,13 @@ function targets(f) {
     script <= 2 * baseScript,
     '×',
   );
+  add('first visit: script ≤ 200 KB, gzipped', script / 1000, 200, script <= 200e3, 'KB');
   add(
-    'first visit: ≤ 1.2 MB in all (script gzipped)',
-    m(v.app.total) / 1e6,
-    1.2,
-    m(v.app.total) <= 1.2e6,
-    'MB',
+    'first visit: ≤ 450 KB in all (script gzipped), fonts included',
+    m(v.app.total) / 1000,
+    450,
+    m(v.app.total) <= 450e3,
+    'KB',
   );
   add(
     'repeat visit: no app file from the network',
@@ -537,6 +545,14 @@ function targets(f) {
     0,
     m(v.app.repeatAppFiles) === 0,
     'requests',
+  );
+  const off = m(f.splashImage.offPx);
+  add(
+    "splash image laid out at its picture's aspect ratio (Lighthouse: ≤ 2 px off)",
+    off,
+    2,
+    off !== null && off <= 2,
+    'px',
   );
   add('heap after a quiz of 100 ≤ 2× idle', m(f.heap.ratio), 2, m(f.heap.ratio) <= 2, '×');
   return out;
@@ -747,6 +763,16 @@ function table(f) {
     spread(va.repeatAppFiles, 0),
     spread(vb.repeatAppFiles, 0),
     'all but the navigation and the update check of the worker',
+  );
+  const si = f.splashImage;
+  section('Splash route');
+  row(
+    'splash image: box vs picture, px off',
+    spread(si.offPx, 2),
+    '',
+    si.box
+      ? `box ${si.box.map((x) => x.toFixed(1)).join(' × ')}, picture ${si.natural.join(' × ')}`
+      : 'not measured',
   );
   section('JS heap in use after GC, MiB');
   row(

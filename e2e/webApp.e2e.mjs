@@ -97,6 +97,32 @@ async function nextVersion(root) {
   return renamed;
 }
 
+/**
+ * What a plain `npx expo export` gives: the same files, with the worker of public/ as it is in
+ * place of the one that `npm run export:web` generates from the export.
+ */
+async function plainExportServer() {
+  const server = await ownServer();
+  cpSync(new URL('../public/sw.js', import.meta.url), path.join(server.root, 'sw.js'));
+  return server;
+}
+
+/** Waits until the plain export's worker holds every hashed file that the page has loaded. */
+const loadedFilesKept = (page) =>
+  page.waitForFunction(
+    async () => {
+      const hashed = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /[.-][0-9a-f]{32}\.\w+$/.test(new URL(name).pathname));
+      const cache = await caches.open('files');
+      const kept = new Set((await cache.keys()).map((r) => r.url));
+      return hashed.length > 0 && hashed.every((name) => kept.has(name));
+    },
+    null,
+    { timeout: 20000 },
+  );
+
 export const scenarios = [
   {
     name: 'web app: the manifest names the app, its colours and icons that load',
@@ -219,6 +245,34 @@ export const scenarios = [
         await checkResults(page, given, 25, japanese);
       } finally {
         await app.close();
+      }
+    },
+  },
+  {
+    name: 'web app: a plain expo export starts offline after one visit and plays a quiz in French',
+    async run({ browser }) {
+      const server = await plainExportServer();
+      const app = await openApp(browser, server.url, { locale: FRENCH.locale });
+      try {
+        const { page, context, log } = app;
+        await waitForSelection(page);
+        await workerReady(page);
+        await loadedFilesKept(page);
+        await context.setOffline(true);
+        await page.reload();
+        await waitForSelection(page);
+        expect(await controller(page), 'the offline page runs under the service worker');
+        await startQuiz(page, 25, FRENCH.start);
+        const given = [];
+        await answerRange(page, 1, 25, 25, FRENCH.question, given);
+        await checkResults(page, given, 25, FRENCH);
+        expect(
+          !log.some((l) => l.type === 'pageerror'),
+          `no page errors: ${log.filter((l) => l.type === 'pageerror').map((l) => l.text)}`,
+        );
+      } finally {
+        await app.close();
+        server.close();
       }
     },
   },

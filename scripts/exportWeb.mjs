@@ -1,18 +1,18 @@
 // `npm run export:web [-- --source-maps] [--output-dir DIR]`: the deployable browser build. Makes
-// the WOFF2 fonts, exports the app with Expo, then adds the web app manifest with its icons and the
-// service worker. Nothing here changes the Android and iOS builds.
+// the web files (WOFF2 fonts; manifest, icons and a service worker in public/, which Expo copies),
+// exports the app with Expo, then puts in place of that worker one that precaches the whole export
+// by content hash. Nothing here changes the Android and iOS builds.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { makeWebFonts } from './makeWebFonts.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
-import { writeWebManifest } from './webManifest.mjs';
+import { makeWebFiles } from './webFiles.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export async function exportWeb({ outDir = path.join(ROOT, 'dist'), extraArgs = [] } = {}) {
-  await makeWebFonts();
+  await makeWebFiles(ROOT);
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
@@ -27,7 +27,6 @@ export async function exportWeb({ outDir = path.join(ROOT, 'dist'), extraArgs = 
       },
     },
   );
-  await writeWebManifest(ROOT, outDir);
   const sw = await writeServiceWorker(outDir);
   for (const warning of sw.warnings) console.warn(warning);
   console.log(

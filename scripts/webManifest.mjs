@@ -1,5 +1,5 @@
-// The web app manifest and its icons, drawn from the app icon.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The web app manifest and its icons, drawn from the app icon, and the page's icon.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -43,12 +43,16 @@ export const ICONS = [
   { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable', inset: 0.8 },
 ];
 
+/** The page's icon, a PNG beside the install icons: a tenth of the bytes of a three-size .ico. */
+export const FAVICON = { file: 'icons/favicon.png', source: 'assets/favicon.png' };
+
 export async function writeWebManifest(root, outDir) {
   const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
   const themeColour = colourConstant(root, 'theme/AppConstants.ts', 'BG_COLOR');
   const splashColour = app.splash.backgroundColor;
   const icon = path.join(root, app.icon);
   mkdirSync(path.join(outDir, 'icons'), { recursive: true });
+  copyFileSync(path.join(root, FAVICON.source), path.join(outDir, FAVICON.file));
   for (const { file, size, inset } of ICONS) {
     const inner = Math.round(size * (inset ?? 1));
     let { source } = await generateImageAsync(

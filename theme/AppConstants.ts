@@ -117,10 +117,11 @@ export function lightenColor(color: string, percent: number): string {
   return shiftColor(color, percent, 1);
 }
 
-dayjs.extend(relativeTime);
-
 /** How long ago (or how far ahead) a point in time is, in English words. */
 export function formatDate(time: dayjs.ConfigType): string {
+  // Extended at the first call rather than at load, so that a build whose screens never format a
+  // date leaves the date library out. A second extension changes nothing.
+  dayjs.extend(relativeTime);
   return dayjs(time).fromNow();
 }
 
