@@ -89,7 +89,7 @@ export const arabic: LanguageTable = {
     },
     {
       id: 10,
-      question: 'في أي دالة يبدأ برنامج C++ بعد تهيئة متغيراته العامة؟',
+      question: 'في أي دالة يبدأ تنفيذ الشيفرة الخاصة ببرنامج C++؟',
       options: [
         'أول دالة يعرّفها الملف',
         'الدالة main في النطاق العام',
@@ -511,7 +511,7 @@ export const arabic: LanguageTable = {
     },
     {
       id: 57,
-      question: 'أي دالة تُنشئ std::shared_ptr وكائنه في عملية حجز واحدة؟',
+      question: 'أي دالة صُمّمت لتُنشئ std::shared_ptr وكائنه في عملية حجز واحدة؟',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

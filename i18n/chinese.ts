@@ -89,7 +89,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 10,
-      question: 'C++ 程序在非局部变量完成初始化之后，从哪个函数开始执行？',
+      question: 'C++ 程序自身的代码从哪个函数开始执行？',
       options: [
         '文件中定义的第一个函数',
         '全局作用域中的 main',
@@ -491,7 +491,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 57,
-      question: '哪个函数通过一次分配同时创建 std::shared_ptr 及其对象？',
+      question: '哪个函数旨在通过一次分配同时创建 std::shared_ptr 及其对象？',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

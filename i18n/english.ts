@@ -85,7 +85,7 @@ export const english: LanguageTable = {
     },
     {
       id: 10,
-      question: 'In which function does a C++ program start, once its globals are set up?',
+      question: "In which function does a C++ program's own code start?",
       options: [
         'The first function the file defines',
         'main, at global scope',
@@ -515,7 +515,8 @@ export const english: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Which function creates a std::shared_ptr and its object in one allocation?',
+      question:
+        'Which function is meant to create a std::shared_ptr and its object in one allocation?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

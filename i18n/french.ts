@@ -91,8 +91,7 @@ export const french: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'Dans quelle fonction un programme C++ démarre-t-il, une fois ses variables globales initialisées ?',
+      question: 'Dans quelle fonction le code propre à un programme C++ commence-t-il ?',
       options: [
         'La première fonction que définit le fichier',
         'main, de portée globale',
@@ -535,7 +534,8 @@ export const french: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Quelle fonction crée un std::shared_ptr et son objet en une seule allocation ?',
+      question:
+        'Quelle fonction est censée créer un std::shared_ptr et son objet en une seule allocation ?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

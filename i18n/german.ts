@@ -91,8 +91,7 @@ export const german: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'In welcher Funktion beginnt ein C++-Programm, nachdem seine statischen Objekte initialisiert sind?',
+      question: 'In welcher Funktion beginnt der eigene Code eines C++-Programms?',
       options: [
         'Die erste Funktion, die die Datei definiert',
         'main, definiert im globalen Namensraum',
@@ -532,7 +531,7 @@ export const german: LanguageTable = {
     {
       id: 57,
       question:
-        'Welche Funktion erzeugt einen std::shared_ptr und sein Objekt in einer einzigen Allokation?',
+        'Welche Funktion soll einen std::shared_ptr und sein Objekt in einer einzigen Allokation erzeugen?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

@@ -89,7 +89,7 @@ export const hindi: LanguageTable = {
     },
     {
       id: 10,
-      question: 'ग्लोबल्स के सेट-अप के बाद C++ प्रोग्राम किस फ़ंक्शन से शुरू होता है?',
+      question: 'C++ प्रोग्राम का अपना कोड किस फ़ंक्शन से शुरू होता है?',
       options: [
         'फ़ाइल में सबसे पहले डिफ़ाइन किया गया फ़ंक्शन',
         'main, ग्लोबल स्कोप में',
@@ -507,7 +507,7 @@ export const hindi: LanguageTable = {
     },
     {
       id: 57,
-      question: 'कौन-सा फ़ंक्शन std::shared_ptr और उसका ऑब्जेक्ट एक ही एलोकेशन में बनाता है?',
+      question: 'किस फ़ंक्शन का उद्देश्य std::shared_ptr और उसका ऑब्जेक्ट एक ही एलोकेशन में बनाना है?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

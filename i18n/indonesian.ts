@@ -85,7 +85,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 10,
-      question: 'Di fungsi mana program C++ dimulai, setelah objek statisnya diinisialisasi?',
+      question: 'Di fungsi mana kode milik program C++ itu sendiri mulai berjalan?',
       options: [
         'Fungsi pertama yang didefinisikan file',
         'Fungsi main di cakupan global',
@@ -514,7 +514,8 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Fungsi mana yang membuat std::shared_ptr beserta objeknya dalam satu alokasi?',
+      question:
+        'Fungsi mana yang dimaksudkan untuk membuat std::shared_ptr beserta objeknya dalam satu alokasi?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

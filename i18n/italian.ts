@@ -86,8 +86,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'In quale funzione inizia un programma C++, una volta inizializzate le sue variabili statiche?',
+      question: 'In quale funzione inizia il codice vero e proprio di un programma C++?',
       options: [
         'La prima funzione definita nel file',
         'La funzione main nello scope globale',
@@ -530,7 +529,7 @@ export const italian: LanguageTable = {
     {
       id: 57,
       question:
-        "Quale funzione crea uno std::shared_ptr e il suo oggetto con un'unica allocazione?",
+        "Quale funzione è pensata per creare uno std::shared_ptr e il suo oggetto con un'unica allocazione?",
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

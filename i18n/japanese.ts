@@ -90,7 +90,7 @@ export const japanese: LanguageTable = {
     },
     {
       id: 10,
-      question: '大域変数の初期化が済んだ後、C++ プログラムはどの関数から実行を始めますか？',
+      question: 'C++ プログラム自身の処理はどの関数から始まりますか？',
       options: [
         'ファイルで最初に定義された関数',
         'グローバルスコープの main',
@@ -511,7 +511,8 @@ export const japanese: LanguageTable = {
     },
     {
       id: 57,
-      question: 'std::shared_ptr とそのオブジェクトを 1 回の確保で作る関数はどれですか？',
+      question:
+        'std::shared_ptr とそのオブジェクトを 1 回の確保で作ることを意図した関数はどれですか？',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

@@ -89,7 +89,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 10,
-      question: '비지역 변수의 초기화가 끝난 뒤 C++ 프로그램은 어느 함수에서 시작하나요?',
+      question: 'C++ 프로그램 자체의 코드는 어느 함수에서 시작하나요?',
       options: [
         '파일에서 처음 정의된 함수',
         '전역 범위의 main',
@@ -507,7 +507,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 57,
-      question: 'std::shared_ptr와 그 객체를 한 번의 할당으로 만드는 함수는 무엇인가요?',
+      question: 'std::shared_ptr와 그 객체를 한 번의 할당으로 만들도록 의도된 함수는 무엇인가요?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

@@ -85,8 +85,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'Em qual função um programa C++ começa, depois que suas variáveis globais são inicializadas?',
+      question: 'Em qual função começa o código do próprio programa C++?',
       options: [
         'A primeira função que o arquivo define',
         'A função main no escopo global',
@@ -528,7 +527,8 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Qual função cria um std::shared_ptr e seu objeto em uma única alocação?',
+      question:
+        'Qual função se destina a criar um std::shared_ptr e seu objeto em uma única alocação?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

@@ -84,8 +84,7 @@ export const russian: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'С какой функции начинается программа на C++ после инициализации глобальных объектов?',
+      question: 'С какой функции начинается собственный код программы на C++?',
       options: [
         'С первой функции, определённой в файле',
         'С main в глобальной области видимости',
@@ -521,7 +520,8 @@ export const russian: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Какая функция создаёт std::shared_ptr и его объект за одно выделение памяти?',
+      question:
+        'Какая функция предназначена для создания std::shared_ptr и его объекта за одно выделение памяти?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

@@ -85,8 +85,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        '¿En qué función empieza un programa en C++, una vez inicializadas sus variables globales?',
+      question: '¿En qué función empieza el código propio de un programa en C++?',
       options: [
         'La primera función que define el archivo',
         'La función main en el ámbito global',
@@ -528,7 +527,8 @@ export const spanish: LanguageTable = {
     },
     {
       id: 57,
-      question: '¿Qué función crea un std::shared_ptr y su objeto en una sola reserva de memoria?',
+      question:
+        '¿Qué función está pensada para crear un std::shared_ptr y su objeto en una sola reserva de memoria?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

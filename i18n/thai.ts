@@ -89,7 +89,7 @@ export const thai: LanguageTable = {
     },
     {
       id: 10,
-      question: 'เมื่อตัวแปร global ถูกตั้งค่าเสร็จแล้ว โปรแกรม C++ เริ่มที่ฟังก์ชันใด?',
+      question: 'โค้ดของโปรแกรม C++ เองเริ่มที่ฟังก์ชันใด?',
       options: [
         'ฟังก์ชันแรกที่ไฟล์นิยามไว้',
         'main ซึ่งอยู่ในขอบเขตส่วนกลาง',
@@ -496,7 +496,7 @@ export const thai: LanguageTable = {
     },
     {
       id: 57,
-      question: 'ฟังก์ชันใดสร้าง std::shared_ptr พร้อมออบเจกต์ของมันด้วยการจัดสรรครั้งเดียว?',
+      question: 'ฟังก์ชันใดออกแบบมาเพื่อสร้าง std::shared_ptr พร้อมออบเจกต์ของมันด้วยการจัดสรรครั้งเดียว?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

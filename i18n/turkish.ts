@@ -85,8 +85,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'Global değişkenler ilklendirildikten sonra bir C++ programı hangi fonksiyondan başlar?',
+      question: 'Bir C++ programının kendi kodu hangi fonksiyonda başlar?',
       options: [
         'Dosyanın tanımladığı ilk fonksiyonda',
         "Global kapsamdaki main'de",
@@ -513,7 +512,7 @@ export const turkish: LanguageTable = {
     {
       id: 57,
       question:
-        "Hangi fonksiyon, std::shared_ptr'ı ve nesnesini tek bir bellek ayırmayla oluşturur?",
+        "Hangi fonksiyon, std::shared_ptr'ı ve nesnesini tek bir bellek ayırmayla oluşturmak için tasarlanmıştır?",
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },

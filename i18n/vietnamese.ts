@@ -85,8 +85,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 10,
-      question:
-        'Sau khi các biến toàn cục được khởi tạo, chương trình C++ bắt đầu chạy từ hàm nào?',
+      question: 'Mã của chính chương trình C++ bắt đầu chạy từ hàm nào?',
       options: [
         'Hàm đầu tiên được định nghĩa trong tệp',
         'main, ở phạm vi toàn cục',
@@ -519,7 +518,8 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 57,
-      question: 'Hàm nào tạo std::shared_ptr cùng đối tượng của nó trong một lần cấp phát?',
+      question:
+        'Hàm nào được thiết kế để tạo std::shared_ptr cùng đối tượng của nó trong một lần cấp phát?',
       options: ['std::make_unique', 'std::shared_alloc', 'std::new_shared', 'std::make_shared'],
       correctAnswer: 'std::make_shared',
     },
