@@ -42,6 +42,9 @@ const WRITTEN: readonly string[] = [
   'zh',
   'ja',
   'ar',
+  'ko',
+  'hi',
+  'vi',
 ];
 /** A natural translation is this much narrower or wider than the English text, at most. */
 const MIN_WIDTH_RATIO = 0.6;
