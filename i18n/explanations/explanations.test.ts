@@ -28,7 +28,7 @@ const OTHERS = Object.keys(EXPLANATION_SOURCES).filter((code) => code !== 'en');
 
 /**
  * Languages whose explanations are all written, by a native speaker and read by another: each
- * holds every id in its own words. The others show English where they have no text.
+ * holds every id in its own words. A language added later shows English until it joins them.
  */
 const WRITTEN: readonly string[] = [
   'de',
@@ -45,6 +45,7 @@ const WRITTEN: readonly string[] = [
   'ko',
   'hi',
   'vi',
+  'th',
 ];
 /** A natural translation is this much narrower or wider than the English text, at most. */
 const MIN_WIDTH_RATIO = 0.6;
