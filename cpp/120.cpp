@@ -1,5 +1,5 @@
 // id: 120
-// answer: Storage still held after its last use
+// answer: Allocated storage that is never released
 // expect: sanitizer "LeakSanitizer: detected memory leaks"
 // since: 98
 int main() {

@@ -21,7 +21,7 @@ function buildWithBrokenFont() {
 
 /** The families of the Android and iOS font table, in its order. */
 const FAMILIES = [
-  ...readFileSync(new URL('../app/fontTable.native.ts', import.meta.url), 'utf8').matchAll(
+  ...readFileSync(new URL('../app/fontTable.ts', import.meta.url), 'utf8').matchAll(
     /^\s+'?([\w-]+)'?: require\(/gm,
   ),
 ].map((m) => m[1]);

@@ -1082,11 +1082,11 @@ export const chinese: LanguageTable = {
       question: '什么是内存泄漏？',
       options: [
         '被 delete 释放了两次的内存块',
-        '最后一次使用之后仍未归还的存储',
+        '已分配却从未释放的存储',
         '释放之后又被读取的内存块',
-        '增长超出上限的栈',
+        '无休止增长的调用栈',
       ],
-      correctAnswer: '最后一次使用之后仍未归还的存储',
+      correctAnswer: '已分配却从未释放的存储',
     },
     {
       id: 121,

@@ -1140,11 +1140,11 @@ export const english: LanguageTable = {
       question: 'What is a memory leak?',
       options: [
         'A block released twice with delete',
-        'Storage still held after its last use',
+        'Allocated storage that is never released',
         'Reading a block after it was freed',
-        'A stack that grows past its limit',
+        'A call stack that never stops growing',
       ],
-      correctAnswer: 'Storage still held after its last use',
+      correctAnswer: 'Allocated storage that is never released',
     },
     {
       id: 121,

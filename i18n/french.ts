@@ -1163,11 +1163,11 @@ export const french: LanguageTable = {
       question: "Qu'est-ce qu'une fuite de mémoire ?",
       options: [
         'Un bloc libéré deux fois avec delete',
-        'Une zone restée allouée après son dernier usage',
+        "Une zone allouée qui n'est jamais libérée",
         "La lecture d'un bloc après sa libération",
-        'Une pile qui dépasse sa limite',
+        "Une pile d'appels qui ne cesse jamais de croître",
       ],
-      correctAnswer: 'Une zone restée allouée après son dernier usage',
+      correctAnswer: "Une zone allouée qui n'est jamais libérée",
     },
     {
       id: 121,

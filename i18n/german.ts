@@ -1161,11 +1161,11 @@ export const german: LanguageTable = {
       question: 'Was ist ein Speicherleck?',
       options: [
         'Ein Block, der zweimal mit delete freigegeben wird',
-        'Speicher, der nach seiner letzten Nutzung belegt bleibt',
+        'Reservierter Speicher, der nie freigegeben wird',
         'Lesen eines Blocks, nachdem er freigegeben wurde',
-        'Ein Stack, der über seine Grenze hinauswächst',
+        'Ein Aufrufstack, der nie aufhört zu wachsen',
       ],
-      correctAnswer: 'Speicher, der nach seiner letzten Nutzung belegt bleibt',
+      correctAnswer: 'Reservierter Speicher, der nie freigegeben wird',
     },
     {
       id: 121,

@@ -1137,11 +1137,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa itu kebocoran memori?',
       options: [
         'Blok yang dibebaskan dua kali dengan delete',
-        'Alokasi yang masih ditahan setelah terakhir dipakai',
+        'Alokasi yang tidak pernah dibebaskan',
         'Membaca blok setelah blok itu dibebaskan',
-        'Stack yang tumbuh melewati batasnya',
+        'Stack panggilan yang terus tumbuh tanpa henti',
       ],
-      correctAnswer: 'Alokasi yang masih ditahan setelah terakhir dipakai',
+      correctAnswer: 'Alokasi yang tidak pernah dibebaskan',
     },
     {
       id: 121,

@@ -1156,11 +1156,11 @@ export const italian: LanguageTable = {
       question: "Che cos'è un memory leak?",
       options: [
         'Un blocco liberato due volte con delete',
-        'Memoria ancora occupata dopo il suo ultimo uso',
+        'Memoria allocata che non viene mai rilasciata',
         'Leggere un blocco dopo che è stato liberato',
-        'Uno stack che cresce oltre il suo limite',
+        'Uno stack delle chiamate che non smette mai di crescere',
       ],
-      correctAnswer: 'Memoria ancora occupata dopo il suo ultimo uso',
+      correctAnswer: 'Memoria allocata che non viene mai rilasciata',
     },
     {
       id: 121,

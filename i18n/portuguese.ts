@@ -1154,11 +1154,11 @@ export const portuguese: LanguageTable = {
       question: 'O que é um vazamento de memória?',
       options: [
         'Um bloco liberado duas vezes com delete',
-        'Uma área ainda alocada após o último uso',
+        'Uma área alocada que nunca é liberada',
         'Ler um bloco depois de liberá-lo',
-        'Uma pilha que cresce além do seu limite',
+        'Uma pilha de chamadas que nunca para de crescer',
       ],
-      correctAnswer: 'Uma área ainda alocada após o último uso',
+      correctAnswer: 'Uma área alocada que nunca é liberada',
     },
     {
       id: 121,

@@ -1155,11 +1155,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué es una fuga de memoria?',
       options: [
         'Un bloque liberado dos veces con delete',
-        'Una zona que sigue reservada tras su último uso',
+        'Una zona reservada que nunca se libera',
         'Leer un bloque después de liberarlo',
-        'Una pila que crece más allá de su límite',
+        'Una pila de llamadas que nunca deja de crecer',
       ],
-      correctAnswer: 'Una zona que sigue reservada tras su último uso',
+      correctAnswer: 'Una zona reservada que nunca se libera',
     },
     {
       id: 121,

@@ -1135,11 +1135,11 @@ export const turkish: LanguageTable = {
       question: 'Bellek sızıntısı nedir?',
       options: [
         'delete ile iki kez serbest bırakılan bellek bloğu',
-        'Son kullanımından sonra hâlâ tutulan bellek',
+        'Ayrılmış ama hiç serbest bırakılmayan bellek',
         'Serbest bırakıldıktan sonra bir bloğu okumak',
-        'Sınırını aşacak kadar büyüyen yığın',
+        'Durmadan büyüyen çağrı yığını',
       ],
-      correctAnswer: 'Son kullanımından sonra hâlâ tutulan bellek',
+      correctAnswer: 'Ayrılmış ama hiç serbest bırakılmayan bellek',
     },
     {
       id: 121,

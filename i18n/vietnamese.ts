@@ -1139,11 +1139,11 @@ export const vietnamese: LanguageTable = {
       question: 'Rò rỉ bộ nhớ là gì?',
       options: [
         'Khối nhớ bị giải phóng hai lần bằng delete',
-        'Vùng nhớ vẫn bị giữ sau lần dùng cuối',
+        'Vùng nhớ đã cấp phát nhưng không bao giờ giải phóng',
         'Đọc một khối nhớ sau khi đã giải phóng',
-        'Ngăn xếp phình quá giới hạn của nó',
+        'Ngăn xếp lời gọi cứ phình ra mãi',
       ],
-      correctAnswer: 'Vùng nhớ vẫn bị giữ sau lần dùng cuối',
+      correctAnswer: 'Vùng nhớ đã cấp phát nhưng không bao giờ giải phóng',
     },
     {
       id: 121,
