@@ -531,13 +531,14 @@ function targets(f) {
     script <= 2 * baseScript,
     '×',
   );
-  add('first visit: script ≤ 200 KB, gzipped', script / 1000, 200, script <= 200e3, 'KB');
+  // In KiB, as the figures above and as Lighthouse counts a page's weight.
+  add('first visit: script ≤ 200 KiB, gzipped', script / 1024, 200, script <= 200 * 1024, 'KiB');
   add(
-    'first visit: ≤ 450 KB in all (script gzipped), fonts included',
-    m(v.app.total) / 1000,
+    'first visit: ≤ 450 KiB in all (script gzipped), fonts included',
+    m(v.app.total) / 1024,
     450,
-    m(v.app.total) <= 450e3,
-    'KB',
+    m(v.app.total) <= 450 * 1024,
+    'KiB',
   );
   add(
     'repeat visit: no app file from the network',
