@@ -191,13 +191,16 @@ describe.each(WRITTEN)('written explanations of %s', (code) => {
   });
 
   const script = OWN_SCRIPTS[code];
-  (script ? it : it.skip)('is written mostly in its own script', () => {
-    const faults = each((text, theirs) => {
-      const share = ownScriptShare(text, theirs, script!);
-      return share < MIN_OWN_SCRIPT ? `${(100 * share).toFixed(0)} % of its letters` : null;
+  // Languages written in Latin letters have no script of their own to hold them to.
+  if (script) {
+    it('is written mostly in its own script', () => {
+      const faults = each((text, theirs) => {
+        const share = ownScriptShare(text, theirs, script);
+        return share < MIN_OWN_SCRIPT ? `${(100 * share).toFixed(0)} % of its letters` : null;
+      });
+      expect(faults).toEqual([]);
     });
-    expect(faults).toEqual([]);
-  });
+  }
 });
 
 describe('the rules themselves', () => {
