@@ -86,6 +86,18 @@ describe('createExplanationStore', () => {
     });
   });
 
+  it('fetches English only where the own file lacks a record of the bank', () => {
+    const english = jest.fn(() => ENGLISH);
+    const complete = createExplanationStore('fr', { fr: () => FRENCH, en: english }, () => [1]);
+    complete.load();
+    expect(english).not.toHaveBeenCalled();
+    expect(Object.keys(complete.getState().files)).toEqual(['fr']);
+    const partial = createExplanationStore('fr', { fr: () => FRENCH, en: english }, () => [1, 2]);
+    partial.load();
+    expect(english).toHaveBeenCalledTimes(1);
+    expect(explanationFor(partial.getState(), 2)).toMatchObject({ kind: 'text', language: 'en' });
+  });
+
   it('shows English throughout for a language without explanations', () => {
     const store = createExplanationStore('sv', { en: () => ENGLISH });
     store.load();

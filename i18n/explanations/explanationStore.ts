@@ -15,7 +15,7 @@ export type FileState =
 export interface ExplanationState {
   /** The player's language. */
   readonly language: string;
-  /** Its file and, for another language, the English one that fills its gaps. */
+  /** Its file and, where that lacks a record, the English one that fills its gaps. */
   readonly files: Readonly<Record<string, FileState>>;
 }
 
@@ -62,15 +62,17 @@ export function explanationFor(state: ExplanationState, id: number): Explanation
 const isPromise = (value: unknown): value is PromiseLike<ExplanationTexts> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
+/** The ids of the player's bank: every table holds the same ones. */
+const bankIds = (): readonly number[] => Localizer.t('questions')?.map((q) => q.id) ?? [];
+
 export function createExplanationStore(
   language: string,
   sources: ExplanationSources = EXPLANATION_SOURCES,
+  ids: () => readonly number[] = bankIds,
 ): ExplanationStore {
-  const codes = [...new Set([language, FALLBACK_LANGUAGE])];
-  let state: ExplanationState = {
-    language,
-    files: Object.fromEntries(codes.map((code) => [code, IDLE])),
-  };
+  // As with the tables, English is fetched only where the player's own file lacks a record.
+  const codes = [language];
+  let state: ExplanationState = { language, files: { [language]: IDLE } };
   const listeners = new Set<() => void>();
 
   function set(code: string, file: FileState): void {
@@ -87,21 +89,31 @@ export function createExplanationStore(
     set(code, FAILED);
   }
 
+  function arrived(code: string, texts: ExplanationTexts, background: boolean): void {
+    set(code, { status: 'ready', texts });
+    const wanted = ids();
+    const complete = wanted.length > 0 && wanted.every((id) => texts[id] !== undefined);
+    if (code === FALLBACK_LANGUAGE || complete || codes.includes(FALLBACK_LANGUAGE)) return;
+    codes.push(FALLBACK_LANGUAGE);
+    if (!background) asked.add(FALLBACK_LANGUAGE);
+    fetchFile(FALLBACK_LANGUAGE, background);
+  }
+
   function fetchFile(code: string, background: boolean): void {
     const source = sources[code];
     // A language without explanations of its own shows English throughout.
-    if (!source) return set(code, { status: 'ready', texts: {} });
+    if (!source) return arrived(code, {}, background);
     let result: ReturnType<typeof source>;
     try {
       result = source(background);
     } catch (error) {
       return failed(code, error);
     }
-    if (!isPromise(result)) return set(code, { status: 'ready', texts: result });
+    if (!isPromise(result)) return arrived(code, result, background);
     set(code, LOADING);
     // Each fetch asks the source anew: a failed import is not kept, so it can be retried.
     result.then(
-      (texts) => set(code, { status: 'ready', texts }),
+      (texts) => arrived(code, texts, background),
       (error: unknown) => failed(code, error),
     );
   }
