@@ -639,11 +639,11 @@ export const french: LanguageTable = {
       question: 'Quels deux membres la règle de cinq ajoute-t-elle à la règle de trois ?',
       options: [
         'Constructeur par défaut et constructeur de déplacement',
-        'Construction et affectation par déplacement',
+        'Constructeur et affectation par déplacement',
         'Fonction swap et affectation par déplacement',
         'Constructeur de copie et une fonction swap',
       ],
-      correctAnswer: 'Construction et affectation par déplacement',
+      correctAnswer: 'Constructeur et affectation par déplacement',
     },
     {
       id: 68,

@@ -181,11 +181,11 @@ export const portuguese: LanguageTable = {
         'Um break é executado dentro de dois for aninhados. Para onde vai o controle em seguida?',
       options: [
         'Para a próxima iteração do mesmo laço',
-        'À instrução que segue o laço interno',
+        'Para a instrução que segue o laço interno',
         'Para fora dos dois laços de uma vez',
         'De volta a quem chamou a função',
       ],
-      correctAnswer: 'À instrução que segue o laço interno',
+      correctAnswer: 'Para a instrução que segue o laço interno',
     },
     {
       id: 22,
@@ -1103,11 +1103,11 @@ export const portuguese: LanguageTable = {
       question: 'Quem decide se uma chamada a uma função inline é expandida no local?',
       options: [
         'A palavra-chave: toda chamada deve ser expandida',
-        'O compilador, em cada caso',
+        'O compilador, caso a caso',
         'O pré-processador, como numa macro',
         'O padrão, por um limite de tamanho do corpo',
       ],
-      correctAnswer: 'O compilador, em cada caso',
+      correctAnswer: 'O compilador, caso a caso',
     },
     {
       id: 116,

@@ -652,7 +652,7 @@ export const spanish: LanguageTable = {
       id: 69,
       question: '¿Tras std::string b = std::move(a); en qué estado queda a?',
       options: [
-        'Intacto: mover una string la copia',
+        'Intacto: mover una cadena la copia',
         'Válido: su valor no está especificado',
         'Vacío: el estándar lo garantiza',
         'Inválido: volver a usarlo es comportamiento indefinido',
@@ -1127,11 +1127,11 @@ export const spanish: LanguageTable = {
         '¿Qué suele pasar si una función recursiva, llamada en tiempo de ejecución, nunca llega a su caso base?',
       options: [
         'El compilador rechaza el código',
-        'Un desbordamiento de pila hace caer el programa',
+        'Un desbordamiento de pila hace fallar el programa',
         'El lenguaje la detiene a una profundidad de recursión fija',
         'Lanza std::bad_alloc cuando se agota la memoria',
       ],
-      correctAnswer: 'Un desbordamiento de pila hace caer el programa',
+      correctAnswer: 'Un desbordamiento de pila hace fallar el programa',
     },
     {
       id: 118,

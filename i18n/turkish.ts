@@ -1086,7 +1086,7 @@ export const turkish: LanguageTable = {
         'Anahtar sözcük: her çağrı açılmak zorundadır',
         'Derleyici, duruma göre',
         'Önişlemci, bir makro gibi',
-        'Standart, gövdeye bir boyut sınırıyla',
+        'Standart, gövdeye koyduğu boyut sınırıyla',
       ],
       correctAnswer: 'Derleyici, duruma göre',
     },

@@ -820,7 +820,7 @@ export const vietnamese: LanguageTable = {
         'Các lớp dẫn xuất của một friend cũng là friend',
         'Quyền truy cập đi một chiều, tới phía friend',
         'Friend của friend cũng có cùng quyền truy cập',
-        'Hai lớp giành được quyền truy cập lẫn nhau',
+        'Hai lớp được quyền truy cập lẫn nhau',
       ],
       correctAnswer: 'Quyền truy cập đi một chiều, tới phía friend',
     },
@@ -1162,10 +1162,10 @@ export const vietnamese: LanguageTable = {
       options: [
         'Trình biên dịch có thể giữ nó trong thanh ghi',
         'Truy cập tới nó là nguyên tử giữa các luồng',
-        'Giá trị có thể bị sửa theo lối bộ dịch không thấy',
+        'Giá trị có thể đổi theo cách trình biên dịch không thấy',
         'Không thể thay đổi nó sau khi khởi tạo',
       ],
-      correctAnswer: 'Giá trị có thể bị sửa theo lối bộ dịch không thấy',
+      correctAnswer: 'Giá trị có thể đổi theo cách trình biên dịch không thấy',
     },
     {
       id: 123,
