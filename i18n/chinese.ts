@@ -947,11 +947,11 @@ export const chinese: LanguageTable = {
       question: '在表达式 p && p->ok() 中，何时不会调用 p->ok()？',
       options: [
         'p 不是空指针时',
-        '每当 p 是空指针',
+        '每当 p 为空指针时',
         '从不：&& 会对两个操作数都求值',
         'ok() 返回 false 时',
       ],
-      correctAnswer: '每当 p 是空指针',
+      correctAnswer: '每当 p 为空指针时',
     },
     {
       id: 106,

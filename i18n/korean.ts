@@ -549,11 +549,11 @@ export const korean: LanguageTable = {
       question: 'operator=가 보통 void가 아니라 T&를 반환하는 이유는 무엇인가요?',
       options: [
         '컴파일러가 자기 대입을 건너뛸 수 있도록',
-        'int처럼 a = b = c가 되도록',
+        'int처럼 a = b = c를 쓸 수 있도록',
         '언어가 그렇게 요구하기 때문에',
         '이전 값의 자원을 해제하려고',
       ],
-      correctAnswer: 'int처럼 a = b = c가 되도록',
+      correctAnswer: 'int처럼 a = b = c를 쓸 수 있도록',
     },
     {
       id: 62,
@@ -790,10 +790,10 @@ export const korean: LanguageTable = {
       options: [
         'A가 B의 private 멤버에 접근',
         'A와 B가 서로의 private 멤버를 사용',
-        'B의 멤버 함수는 A의 비공개 멤버에도 접근한다',
+        'B의 멤버 함수가 A의 비공개 멤버에 접근',
         'B가 A의 protected 멤버에만 접근',
       ],
-      correctAnswer: 'B의 멤버 함수는 A의 비공개 멤버에도 접근한다',
+      correctAnswer: 'B의 멤버 함수가 A의 비공개 멤버에 접근',
     },
     {
       id: 86,
@@ -890,7 +890,7 @@ export const korean: LanguageTable = {
       options: [
         'p가 다른 곳을 가리키게 하기',
         'p를 통해 int를 바꾸기',
-        'p를 다시 가리키게 하기와 int 변경 둘 다',
+        'p의 가리키는 대상 변경과 int 변경 둘 다',
         '없음: 이 선언은 컴파일되지 않는다',
       ],
       correctAnswer: 'p를 통해 int를 바꾸기',
@@ -1128,7 +1128,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 121,
-      question: 'extern int count; 문은 무엇을 하나요?',
+      question: 'extern int count; 선언은 무엇을 하나요?',
       options: [
         'count를 정의하고 0으로 설정한다',
         'count를 정의하지 않은 채 선언한다',
@@ -1789,11 +1789,11 @@ export const korean: LanguageTable = {
       question: 'std::sort(v.begin(), v.end())는 기본적으로 무엇을 하나요?',
       options: [
         'v를 큰 것부터 작은 것 순으로 정렬한다',
-        '<를 써서 v를 비내림차순으로 놓는다',
+        '<를 써서 v를 비내림차순으로 배열한다',
         '정렬된 복사본을 반환하고 v는 그대로 둔다',
         'v를 정렬하고 중복 값을 없앤다',
       ],
-      correctAnswer: '<를 써서 v를 비내림차순으로 놓는다',
+      correctAnswer: '<를 써서 v를 비내림차순으로 배열한다',
     },
     {
       id: 193,
@@ -1813,7 +1813,7 @@ export const korean: LanguageTable = {
         '일치하는 요소가 없으므로 nullptr',
         '찾지 못했다는 뜻의 인덱스 -1',
         '인수로 받은 끝 반복자',
-        '첫 요소가 있는 곳의 반복자',
+        '첫 요소를 가리키는 반복자',
       ],
       correctAnswer: '인수로 받은 끝 반복자',
     },
