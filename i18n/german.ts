@@ -93,12 +93,12 @@ export const german: LanguageTable = {
       id: 10,
       question: 'In welcher Funktion beginnt der eigene Code eines C++-Programms?',
       options: [
-        'Die erste Funktion, die die Datei definiert',
-        'main, definiert im globalen Namensraum',
-        'Der Konstruktor der Klasse Program',
-        'Eine Funktion namens start oder init',
+        'In der ersten Funktion, die die Datei definiert',
+        'In main, definiert im globalen Namensraum',
+        'Im Konstruktor der Klasse Program',
+        'In einer Funktion namens start oder init',
       ],
-      correctAnswer: 'main, definiert im globalen Namensraum',
+      correctAnswer: 'In main, definiert im globalen Namensraum',
     },
     {
       id: 11,
@@ -1434,7 +1434,7 @@ export const german: LanguageTable = {
     },
     {
       id: 149,
-      question: 'Unter welchem Namen verwendet std::cin >> x den Operator >>?',
+      question: 'Wie heißt der Operator >> beim Einlesen mit std::cin >> x?',
       options: [
         'Der Einfügeoperator',
         'Der Extraktionsoperator',
@@ -1501,9 +1501,9 @@ export const german: LanguageTable = {
         'Zum Lesen von Text über einen Netzwerksocket',
         'Zum Lesen von Zeilen aus einer Textdatei',
         'Zum Lesen eines über die Tastatur getippten Strings',
-        'Zum Zerlegen von Werten aus einem String',
+        'Zum Parsen von Werten aus einem String',
       ],
-      correctAnswer: 'Zum Zerlegen von Werten aus einem String',
+      correctAnswer: 'Zum Parsen von Werten aus einem String',
     },
     {
       id: 156,

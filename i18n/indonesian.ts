@@ -596,11 +596,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa yang sebenarnya dilakukan std::move?',
       options: [
         'Memindahkan data ke objek yang baru dibuat',
-        'Melakukan cast menjadi referensi rvalue',
+        'Melakukan cast argumennya menjadi referensi rvalue',
         'Mengosongkan argumennya setelah pemanggilan',
         'Memanggil move constructor milik argumennya',
       ],
-      correctAnswer: 'Melakukan cast menjadi referensi rvalue',
+      correctAnswer: 'Melakukan cast argumennya menjadi referensi rvalue',
     },
     {
       id: 66,
@@ -1681,11 +1681,11 @@ export const indonesian: LanguageTable = {
       question: 'Apa yang dikembalikan std::stack::pop()?',
       options: [
         'Salinan elemen yang dihapusnya',
-        'Tidak ada sama sekali karena tipenya void',
+        'Tidak ada sama sekali karena tipe kembaliannya void',
         'Referensi ke elemen teratas yang baru',
         'bool yang menyatakan berhasil atau tidak',
       ],
-      correctAnswer: 'Tidak ada sama sekali karena tipenya void',
+      correctAnswer: 'Tidak ada sama sekali karena tipe kembaliannya void',
     },
     {
       id: 177,

@@ -431,7 +431,7 @@ export const italian: LanguageTable = {
       question: 'Che cosa fa ++it a un iteratore it?',
       options: [
         "Aggiunge uno all'elemento a cui si riferisce",
-        'Lo fa avanzare ma restituisce una copia del vecchio',
+        'Lo fa avanzare ma restituisce una copia di quello vecchio',
         'Lo porta alla posizione successiva',
         'Verifica se esiste un altro elemento',
       ],
@@ -645,9 +645,9 @@ export const italian: LanguageTable = {
         "Elimina l'oggetto sorgente dopo la copia",
         'Rende il costruttore di copia virtuale puro',
         'Lo rimuove, così ne viene generato uno predefinito',
-        'Ogni tentativo di copiarlo dà errore di compilazione',
+        'Ogni tentativo di copia dà errore di compilazione',
       ],
-      correctAnswer: 'Ogni tentativo di copiarlo dà errore di compilazione',
+      correctAnswer: 'Ogni tentativo di copia dà errore di compilazione',
     },
     {
       id: 69,
@@ -1179,10 +1179,10 @@ export const italian: LanguageTable = {
       options: [
         'Il compilatore può tenerla in cache in un registro',
         'Gli accessi a essa sono atomici tra thread',
-        'Può mutare per cause esterne al programma',
+        'Può mutare senza che il compilatore lo veda',
         "Non può cambiare dopo l'inizializzazione",
       ],
-      correctAnswer: 'Può mutare per cause esterne al programma',
+      correctAnswer: 'Può mutare senza che il compilatore lo veda',
     },
     {
       id: 123,
@@ -1874,7 +1874,7 @@ export const italian: LanguageTable = {
       question: "Che cosa restituisce std::find se il valore non è nell'intervallo?",
       options: [
         'nullptr, perché nessun elemento corrisponde',
-        "L'indice -1, per nessun elemento",
+        "L'indice -1: nessun elemento trovato",
         "L'iteratore di fine che ha ricevuto",
         'Un iteratore al primo elemento',
       ],
