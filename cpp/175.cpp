@@ -8,6 +8,9 @@ int main() {
   std::stack<int> s;
   s.push(1);
   s.push(2);
+  s.push(3);
+  // After a pop the newest element held is no longer the last one pushed.
+  s.pop();
   std::cout << s.
                // record:begin
                top()

@@ -1650,7 +1650,7 @@ export const arabic: LanguageTable = {
     },
     {
       id: 175,
-      question: 'أي دالة عضو في std::stack تقرأ آخر عنصر أُضيف دون إزالته؟',
+      question: 'أي دالة عضو في std::stack تقرأ أحدث عنصر تحتويه، دون إزالته؟',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1674,7 +1674,7 @@ export const english: LanguageTable = {
     {
       id: 175,
       question:
-        'Which member function of std::stack reads the most recently pushed element without removing it?',
+        'Which member function of std::stack reads the newest element it holds, without removing it?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

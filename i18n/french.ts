@@ -1701,7 +1701,7 @@ export const french: LanguageTable = {
     {
       id: 175,
       question:
-        "Quelle fonction membre de std::stack lit l'élément empilé le plus récemment, sans le retirer ?",
+        "Quelle fonction membre de std::stack lit l'élément le plus récent que la pile contient, sans le retirer ?",
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1647,7 +1647,7 @@ export const hindi: LanguageTable = {
     },
     {
       id: 175,
-      question: 'std::stack का कौन-सा मेंबर फ़ंक्शन सबसे हाल में push किए गए एलिमेंट को हटाए बिना पढ़ता है?',
+      question: 'std::stack का कौन-सा मेंबर फ़ंक्शन उसमें मौजूद सबसे नए एलिमेंट को, हटाए बिना, पढ़ता है?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1672,7 +1672,7 @@ export const indonesian: LanguageTable = {
     {
       id: 175,
       question:
-        'Fungsi anggota std::stack mana yang membaca elemen yang paling akhir di-push tanpa menghapusnya?',
+        'Fungsi anggota std::stack mana yang membaca elemen terbaru yang ada di dalamnya, tanpa menghapusnya?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

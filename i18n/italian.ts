@@ -1693,7 +1693,7 @@ export const italian: LanguageTable = {
     {
       id: 175,
       question:
-        "Quale funzione membro di std::stack legge l'ultimo elemento inserito senza rimuoverlo?",
+        "Quale funzione membro di std::stack legge l'elemento più recente presente nello stack, senza rimuoverlo?",
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

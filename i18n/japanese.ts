@@ -1651,7 +1651,7 @@ export const japanese: LanguageTable = {
     {
       id: 175,
       question:
-        'std::stack のメンバ関数のうち、最後に push した要素を取り除かずに読むものはどれですか？',
+        'std::stack のメンバ関数のうち、保持している最も新しい要素を、取り除かずに読むものはどれですか？',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1685,7 +1685,7 @@ export const russian: LanguageTable = {
     {
       id: 175,
       question:
-        'Какая функция-член std::stack читает последний добавленный элемент, не удаляя его?',
+        'Какая функция-член std::stack читает самый новый из хранящихся в нём элементов, не удаляя его?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1691,7 +1691,8 @@ export const spanish: LanguageTable = {
     },
     {
       id: 175,
-      question: '¿Qué función miembro de std::stack lee el último elemento apilado sin quitarlo?',
+      question:
+        '¿Qué función miembro de std::stack lee el elemento más nuevo que contiene la pila, sin quitarlo?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

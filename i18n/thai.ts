@@ -1624,7 +1624,7 @@ export const thai: LanguageTable = {
     },
     {
       id: 175,
-      question: 'ฟังก์ชันสมาชิกใดของ std::stack อ่านสมาชิกที่ push ล่าสุดโดยไม่นำออก?',
+      question: 'ฟังก์ชันสมาชิกใดของ std::stack อ่านสมาชิกใหม่ที่สุดที่มันเก็บอยู่ โดยไม่นำออก?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

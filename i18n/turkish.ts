@@ -1670,7 +1670,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 175,
-      question: "std::stack'in hangi üye fonksiyonu en son eklenen öğeyi çıkarmadan okur?",
+      question: "std::stack'in hangi üye fonksiyonu içerdiği en yeni öğeyi, çıkarmadan okur?",
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },
