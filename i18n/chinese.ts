@@ -1584,7 +1584,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 175,
-      question: 'std::stack 的哪个成员函数读取它所容纳的最新元素，而不移除它？',
+      question: 'std::stack 的哪个成员函数读取栈中所容纳的最新元素，而不将其移除？',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

@@ -1640,7 +1640,7 @@ export const korean: LanguageTable = {
     {
       id: 175,
       question:
-        'std::stack에서 담고 있는 요소 중 가장 새로운 요소를 제거하지 않고 읽는 멤버 함수는 무엇인가요?',
+        'std::stack이 담고 있는 가장 새로운 요소를 제거하지 않고 읽는 멤버 함수는 무엇인가요?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

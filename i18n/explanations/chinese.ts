@@ -175,7 +175,7 @@ export const explanations: ExplanationTexts = {
   172: 'RAII 把每个资源与拥有它的对象的生存期绑定在一起：构造函数获取资源，析构函数释放资源。由于自动对象在离开其作用域时总会被销毁，无论是通过 return、break 还是抛出的异常，所以不会忘记释放。依赖显式调用来释放资源正是 RAII 要避免的，而标准 C++ 也没有垃圾回收器。[stmt.jump]',
   173: 'std::stack 声明在 <stack> 中。它是一个适配器，默认在底层使用 std::deque，但包含 <deque> 只会声明 std::deque，而不会声明这个适配器；<stack.h> 和 <cstack> 都不是标准头文件。[stack.syn]',
   174: 'std::stack 是后进先出的：push() 在底层容器的末尾添加元素，top() 和 pop() 使用的也是同一个末尾，所以最近压入的元素最先出来。先进先出的是 std::queue，按值排序的是 std::priority_queue。[stack.defn]',
-  175: 'std::stack 通过 top() 访问栈顶元素，它返回它所容纳的最新元素的引用，不移除任何东西。pop() 移除该元素但什么也不返回；front() 属于 std::queue；peek() 是 Java 和 C# 中使用的名字，而不是 C++ 的。[stack.defn]',
+  175: 'std::stack 通过 top() 访问栈顶元素，它返回栈中所容纳的最新元素的引用，不移除任何东西。pop() 移除该元素但什么也不返回；front() 属于 std::queue；peek() 是 Java 和 C# 中使用的名字，而不是 C++ 的。[stack.defn]',
   176: 'std::stack::pop() 的返回类型是 void：它只移除栈顶元素。要使用这个值，需要先用 top() 读取，然后再调用 pop()。这种拆分是有意为之的，因为按值返回被移除元素的副本时，如果复制抛出异常，这个元素就可能丢失，所以它的行为不同于 Java 或 Python 中的 pop。[stack.defn]',
   177: '<queue> 同时声明了 std::queue 和 std::priority_queue 这两个适配器。不存在 <priority_queue> 头文件，<stack> 只声明 std::stack，<list> 只声明容器 std::list。[queue.syn]',
   178: 'std::queue 是先进先出的：push() 在末尾添加，pop() 从开头移除，而 front() 返回最早的那个元素的引用，也就是 pop() 下一次移除的元素。最近一次 push() 添加的元素要通过 back() 访问；最大的元素优先是 std::priority_queue 的顺序。[queue.defn]',

@@ -175,7 +175,7 @@ export const explanations: ExplanationTexts = {
   172: 'RAII는 각 자원을 그것을 소유하는 객체의 수명에 묶습니다. 생성자가 자원을 획득하고 소멸자가 해제합니다. 자동 객체는 return, break, 던져진 예외 등 어떤 방식으로든 범위를 벗어나면 소멸되므로 해제 호출을 잊을 일이 없습니다. 명시적인 해제 호출에 의존하는 것이야말로 RAII가 피하려는 것이며, 표준 C++에는 가비지 컬렉터가 없습니다. [stmt.jump]',
   173: 'std::stack은 <stack>에 선언되어 있습니다. 기본적으로 내부에 std::deque를 쓰는 어댑터이지만, <deque>를 포함하면 std::deque만 선언될 뿐 어댑터는 선언되지 않습니다. <stack.h>와 <cstack>은 표준 헤더가 아닙니다. [stack.syn]',
   174: 'std::stack은 후입선출입니다. push()는 내부 컨테이너의 뒤쪽에 추가하고 top()과 pop()도 그 뒤쪽을 쓰므로, 가장 최근에 넣은 요소가 먼저 나옵니다. 선입선출은 std::queue이고, 값에 따른 순서는 std::priority_queue입니다. [stack.defn]',
-  175: 'std::stack은 top()으로 맨 위 요소에 접근하게 해 주며, top()은 담고 있는 요소 중 가장 새로운 요소에 대한 참조를 반환하고 아무것도 제거하지 않습니다. pop()은 그 요소를 제거하지만 아무것도 반환하지 않고, front()는 std::queue의 멤버이며, peek()은 C++가 아니라 Java와 C#에서 쓰는 이름입니다. [stack.defn]',
+  175: 'std::stack은 top()으로 맨 위 요소에 접근하게 해 주며, top()은 스택이 담고 있는 가장 새로운 요소에 대한 참조를 반환하고 아무것도 제거하지 않습니다. pop()은 그 요소를 제거하지만 아무것도 반환하지 않고, front()는 std::queue의 멤버이며, peek()은 C++가 아니라 Java와 C#에서 쓰는 이름입니다. [stack.defn]',
   176: 'std::stack::pop()의 반환 타입은 void입니다. 맨 위 요소를 제거하기만 합니다. 값을 쓰려면 먼저 top()으로 읽은 뒤 pop()을 호출하세요. 이렇게 나눈 것은 의도된 설계입니다. 제거한 요소를 값으로 반환하면 복사 중에 예외가 던져질 경우 그 요소를 잃을 수 있기 때문이며, 그래서 Java나 Python의 pop처럼 동작하지 않습니다. [stack.defn]',
   177: '<queue>는 두 어댑터 std::queue와 std::priority_queue를 모두 선언합니다. <priority_queue> 헤더는 없고, <stack>은 std::stack만, <list>는 컨테이너 std::list만 선언합니다. [queue.syn]',
   178: 'std::queue는 선입선출입니다. push()는 뒤에 추가하고 pop()은 앞에서 제거하며, front()는 가장 오래된 요소, 즉 pop()이 다음에 제거할 요소에 대한 참조를 반환합니다. 가장 최근에 넣은 요소는 back()으로 접근하고, 큰 것부터 나오는 순서는 std::priority_queue의 특징입니다. [queue.defn]',
