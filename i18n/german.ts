@@ -1700,7 +1700,7 @@ export const german: LanguageTable = {
     {
       id: 175,
       question:
-        'Welche Memberfunktion von std::stack liest das neueste enthaltene Element, ohne es zu entfernen?',
+        'Welche Memberfunktion von std::stack liest das neueste Element im Stack, ohne es zu entfernen?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

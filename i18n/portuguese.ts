@@ -1689,7 +1689,7 @@ export const portuguese: LanguageTable = {
     {
       id: 175,
       question:
-        'Qual função-membro de std::stack lê o elemento mais novo que ele contém, sem removê-lo?',
+        'Qual função-membro de std::stack lê o elemento mais recente que a pilha contém, sem removê-lo?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },

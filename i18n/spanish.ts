@@ -1692,7 +1692,7 @@ export const spanish: LanguageTable = {
     {
       id: 175,
       question:
-        '¿Qué función miembro de std::stack lee el elemento más nuevo que contiene la pila, sin quitarlo?',
+        '¿Qué función miembro de std::stack lee el elemento más reciente que contiene la pila, sin quitarlo?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },
