@@ -1667,7 +1667,7 @@ export const vietnamese: LanguageTable = {
     {
       id: 175,
       question:
-        'Hàm thành viên nào của std::stack đọc phần tử mới nhất mà nó đang chứa, nhưng không xóa nó?',
+        'Hàm thành viên nào của std::stack đọc phần tử mới nhất mà nó đang chứa, nhưng không xóa phần tử đó?',
       options: ['pop()', 'top()', 'front()', 'peek()'],
       correctAnswer: 'top()',
     },
